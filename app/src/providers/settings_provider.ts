@@ -1,0 +1,18 @@
+import { Api, FetchError, headersOf, send } from '../helpers/api';
+import { asObject, parseJson } from '../helpers/json';
+import { Settings } from '../models/settings_model';
+
+export class SettingsProvider {
+  /** GET "settings"; any status is accepted when the body is a valid settings object. */
+  async getSettings(): Promise<Settings> {
+    try {
+      const answer = await send('GET', `${Api.url}settings`, await headersOf('none'));
+      console.log(answer.status);
+      const settings = Settings.fromJson(asObject(parseJson(answer.text)));
+      console.log(answer.text);
+      return settings;
+    } catch {
+      throw new FetchError();
+    }
+  }
+}
