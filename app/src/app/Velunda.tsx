@@ -1,0 +1,57 @@
+import { type ReactElement, useEffect, useState } from 'react';
+import { readToken } from '../helpers/accessToken';
+import { Notifications } from '../helpers/notifications';
+import type { Settings } from '../models/settings_model';
+import { createNavigatorKey, type NavigatorKey } from '../navigation/Navigator';
+import { setTimeDilation } from '../theme/motion';
+import { BottomNavigation } from '../ui/home/BottomNavigation';
+import { SignInPage } from '../ui/auth/SignInPage';
+import { openPacingGate, startPacingTimer } from './adPacing';
+import { AppShell } from './AppShell';
+import { SettingsContext } from './SettingsContext';
+
+/** What the root keeps for the life of the process. */
+export class _AppState {
+  readonly appNavigatorKey: NavigatorKey = createNavigatorKey();
+  isLoggedIn = false;
+
+  constructor(settings: Settings) {
+    console.log('============= initState ==============');
+    openPacingGate().catch(() => undefined);
+    startPacingTimer(settings.adTimer);
+    setTimeDilation(2.0);
+    Notifications.init(this.appNavigatorKey);
+  }
+
+  /** True when a token is stored (the empty text included); a failed read counts as none. */
+  async _checkIfLoggedIn(): Promise<boolean> {
+    try {
+      return (await readToken()) !== undefined;
+    } catch {
+      return false;
+    }
+  }
+}
+
+export function Velunda({ settings }: { settings: Settings }): ReactElement {
+  const [state] = useState(() => new _AppState(settings));
+  const [isLoggedIn, setLoggedIn] = useState(state.isLoggedIn);
+
+  useEffect(() => {
+    void state._checkIfLoggedIn().then((found) => {
+      if (!found) return;
+      state.isLoggedIn = true;
+      setLoggedIn(true);
+    });
+  }, [state]);
+
+  console.log('============= Bulid ==============');
+  console.log('============= Bulid ==============');
+
+  const home = isLoggedIn ? <BottomNavigation /> : <SignInPage />;
+  return (
+    <SettingsContext.Provider value={settings}>
+      <AppShell home={home} navigatorKey={state.appNavigatorKey} />
+    </SettingsContext.Provider>
+  );
+}
