@@ -14,7 +14,9 @@ export interface Product {
 }
 
 /** The reference server in-process on a fresh database, serving the built client. */
-export async function startProduct(options: { settingsOverrides?: Record<string, unknown> } = {}): Promise<Product> {
+export async function startProduct(
+  options: { settingsOverrides?: Record<string, unknown> } = {},
+): Promise<Product> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velunda-e2e-'));
   const app = await buildServer({
     dataDir,

@@ -24,7 +24,13 @@ const texts: Record<string, { title: string; detail: string; retry: string; dir:
   },
 };
 
-export function StartupFailure({ locale, onRetry }: { locale: string | undefined; onRetry: () => void }): ReactElement {
+export function StartupFailure({
+  locale,
+  onRetry,
+}: {
+  locale: string | undefined;
+  onRetry: () => void;
+}): ReactElement {
   const text = texts[locale ?? 'en'] ?? texts.en!;
   return (
     <main

@@ -32,8 +32,11 @@ export async function pacingTick(): Promise<void> {
 
 /** Starts the periodic timer; it lives as long as the process. */
 export function startPacingTimer(adTimer: number | undefined): ReturnType<typeof setInterval> {
-  return setInterval(() => {
-    // A failed tick (store unavailable) ends that tick only.
-    pacingTick().catch(() => undefined);
-  }, pacingPeriodSeconds(adTimer) * 1000);
+  return setInterval(
+    () => {
+      // A failed tick (store unavailable) ends that tick only.
+      pacingTick().catch(() => undefined);
+    },
+    pacingPeriodSeconds(adTimer) * 1000,
+  );
 }

@@ -13,7 +13,8 @@ export class JsonReal {
   }
 }
 
-export type JsonValue = null | boolean | number | JsonReal | string | JsonValue[] | { [key: string]: JsonValue };
+export type JsonValue =
+  null | boolean | number | JsonReal | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonObject = { [key: string]: JsonValue };
 
 /** Raised for text that is not JSON and for values of the wrong type. */
@@ -94,7 +95,12 @@ class Reader {
       if (this.text[this.at] !== ':') this.fail('expected ":"');
       this.at++;
       // defineProperty keeps a "__proto__" key an ordinary member.
-      Object.defineProperty(result, key, { value: this.value(), enumerable: true, writable: true, configurable: true });
+      Object.defineProperty(result, key, {
+        value: this.value(),
+        enumerable: true,
+        writable: true,
+        configurable: true,
+      });
       this.space();
       const c = this.text[this.at++];
       if (c === '}') return result;
@@ -131,6 +137,8 @@ class Reader {
     return match[1] !== undefined || match[2] !== undefined ? new JsonReal(value) : value;
   }
 
+  // Control characters must be escaped inside JSON strings, so they end a plain run.
+  // eslint-disable-next-line no-control-regex
   private static readonly plainRun = /[^"\\\u0000-\u001f]*/y;
 
   private string(): string {

@@ -60,8 +60,7 @@ export class IndexedDbCredentialStore implements CredentialStore {
   private cryptoKey(): Promise<CryptoKey> {
     this.key ??= (async () => {
       const existing = (await promised((await this.transaction(keysStore, 'readonly')).get(keyId))) as
-        | CryptoKey
-        | undefined;
+        CryptoKey | undefined;
       if (existing) return existing;
       const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
         'encrypt',
@@ -76,8 +75,7 @@ export class IndexedDbCredentialStore implements CredentialStore {
   read(name: string): Promise<string | undefined> {
     return this.run(async () => {
       const sealed = (await promised((await this.transaction(valuesStore, 'readonly')).get(name))) as
-        | Sealed
-        | undefined;
+        Sealed | undefined;
       if (!sealed) return undefined;
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as BufferSource },
