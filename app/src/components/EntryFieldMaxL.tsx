@@ -44,15 +44,26 @@ export function limitEdit(before: string, after: string, maxLength: number): { t
   const shortest = Math.min(before.length, after.length);
   while (start < shortest && before[start] === after[start]) start += 1;
   let end = 0;
-  while (end < shortest - start && before[before.length - 1 - end] === after[after.length - 1 - end]) end += 1;
+  while (end < shortest - start && before[before.length - 1 - end] === after[after.length - 1 - end])
+    end += 1;
   const head = after.slice(0, start);
   const tail = after.slice(after.length - end);
-  const inserted = firstCharacters(after.slice(start, after.length - end), maxLength - characterCount(head + tail));
+  const inserted = firstCharacters(
+    after.slice(start, after.length - end),
+    maxLength - characterCount(head + tail),
+  );
   return { text: head + inserted + tail, caret: head.length + inserted.length };
 }
 
 /** A labelled multi-line form field that holds at most `maxLength` characters. */
-export function EntryFieldMaxL({ label, value, onChange, maxLength = 200, lines, name }: EntryFieldMaxLProps) {
+export function EntryFieldMaxL({
+  label,
+  value,
+  onChange,
+  maxLength = 200,
+  lines,
+  name,
+}: EntryFieldMaxLProps) {
   const [ownText, setOwnText] = useState('');
   const text = value ?? ownText;
 

@@ -1,5 +1,7 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
+import { animationMs } from './animationMs';
 import { hasViewTransitions, heroName } from './heroName';
+import { useReducedMotion } from './useReducedMotion';
 
 export interface NetworkImageProps {
   src: string;
@@ -13,6 +15,7 @@ export interface NetworkImageProps {
   loading?: ReactNode;
   /** Shown when the picture failed; retry loads it again. */
   failure?: (retry: () => void) => ReactNode;
+  /** Nominal fade-in length (scaled by the app's time factor). */
   fadeMs?: number;
   /** Shared-element tag: pictures with the same tag fly between pages. */
   heroTag?: string;
@@ -54,6 +57,7 @@ export function NetworkImage({
   fetchPriority,
   onLoad,
 }: NetworkImageProps) {
+  const fade = animationMs(fadeMs, useReducedMotion());
   const [load, setLoad] = useState({ src, attempt: 0, phase: (src ? 'loading' : 'failed') as Phase });
   if (load.src !== src) {
     setLoad({ src, attempt: 0, phase: src ? 'loading' : 'failed' });
@@ -68,7 +72,7 @@ export function NetworkImage({
     objectPosition: 'center',
     borderRadius: radius,
     opacity: load.phase === 'loaded' ? 1 : 0,
-    transition: `opacity ${fadeMs}ms ease-in-out`,
+    transition: `opacity ${fade}ms ease-in-out`,
     viewTransitionName: heroTag !== undefined && hasViewTransitions() ? heroName(heroTag) : undefined,
   };
 

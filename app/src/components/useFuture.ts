@@ -2,9 +2,7 @@ import { useEffect, useState } from 'react';
 
 /** What a screen sees of an asynchronous result. */
 export type FutureState<T> =
-  | { status: 'pending' }
-  | { status: 'failed'; error: unknown }
-  | { status: 'done'; value: T };
+  { status: 'pending' } | { status: 'failed'; error: unknown } | { status: 'done'; value: T };
 
 const pending = { status: 'pending' } as const;
 

@@ -1,6 +1,5 @@
-// The fixed outside addresses of the app, each replaceable at build time through a VITE_ setting.
-
-const env = import.meta.env as Record<string, string | undefined>;
+// The fixed outside addresses of the app, each replaceable at build time through a VITE_ setting
+// (read one by one so the build can put each value in place).
 
 /** The built value, or the default when the setting is unset or empty. */
 function orDefault(value: string | undefined, fallback: string): string {
@@ -9,13 +8,16 @@ function orDefault(value: string | undefined, fallback: string): string {
 
 export const Config = {
   /** The public video site's embed player; a trailer's video id is appended to it. */
-  videoEmbedPrefix: orDefault(env.VITE_VIDEO_EMBED_PREFIX, 'https://www.youtube.com/embed/'),
+  videoEmbedPrefix: orDefault(import.meta.env.VITE_VIDEO_EMBED_PREFIX, 'https://www.youtube.com/embed/'),
   /** The service's community group. */
-  facebookGroupUrl: orDefault(env.VITE_FACEBOOK_GROUP_URL, 'https://www.facebook.com/groups/velunda'),
+  facebookGroupUrl: orDefault(
+    import.meta.env.VITE_FACEBOOK_GROUP_URL,
+    'https://www.facebook.com/groups/velunda',
+  ),
   /** The service's picture feed. */
-  instagramPageUrl: orDefault(env.VITE_INSTAGRAM_PAGE_URL, 'https://www.instagram.com/velunda'),
+  instagramPageUrl: orDefault(import.meta.env.VITE_INSTAGRAM_PAGE_URL, 'https://www.instagram.com/velunda'),
   /** Where viewers write to for help. */
-  supportEmail: orDefault(env.VITE_SUPPORT_EMAIL, 'support@velunda.app'),
+  supportEmail: orDefault(import.meta.env.VITE_SUPPORT_EMAIL, 'support@velunda.app'),
   /** The generic "no image" picture shown in place of an absent poster, backdrop or still. */
-  noImageUrl: orDefault(env.VITE_NO_IMAGE_URL, `${import.meta.env.BASE_URL}images/no_image.svg`),
+  noImageUrl: orDefault(import.meta.env.VITE_NO_IMAGE_URL, `${import.meta.env.BASE_URL}images/no_image.svg`),
 };

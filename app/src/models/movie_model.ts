@@ -1,4 +1,12 @@
-import { type JsonObject, type JsonValue, readFlag, readInteger, readList, readNumber, readText } from '../helpers/json';
+import {
+  type JsonObject,
+  type JsonValue,
+  readFlag,
+  readInteger,
+  readList,
+  readNumber,
+  readText,
+} from '../helpers/json';
 import { decodeList, pictureOrNoImage } from './decoding';
 
 export interface MovieFields {

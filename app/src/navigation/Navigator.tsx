@@ -1,32 +1,49 @@
-import { createContext, type ReactElement, useContext, useMemo, useRef, useState } from 'react';
+import {
+  type CSSProperties,
+  type ReactElement,
+  createContext,
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { Analytics } from '../platform/analytics';
+import { css, scaffoldBackgroundColor } from '../theme/colors';
+import { pageTransitionMs } from '../theme/motion';
+import { HistorySync } from './historySync';
+import { type BackHandler, type NewPage, type PageEntry, PageStack, type StackSnapshot } from './pageStack';
 
 // A stack of mounted pages. Pages below the top stay mounted, hidden and inert, so returning
-// shows them exactly as they were (state, scroll positions, pending requests).
+// shows them exactly as they were (state, scroll positions, pending requests). Hidden pages use
+// visibility rather than display:none, which would lose their scroll positions.
 
 export type RouteBuilder = () => ReactElement;
 export type RouteTable = Map<string, RouteBuilder>;
+
+export interface PushOptions {
+  /** Screen name reported for this page; by default the page component's name. */
+  screenName?: string;
+}
 
 /** What a page can ask of the navigator that shows it. */
 export interface NavigatorHandle {
   /** Opens the named route; the argument reaches the page through useRouteArgument. */
   pushNamed(name: string, argument?: unknown): void;
   /** Opens a page built by the caller (an unnamed route). */
-  push(page: ReactElement): void;
-  /** Closes the top page. */
+  push(page: ReactElement, options?: PushOptions): void;
+  /** Closes the top page. A nested navigator down to its first page closes its own page instead. */
   pop(): void;
   /** True when there is a page under the top one. */
   canPop(): boolean;
-  /** Replaces the top page by a new one. */
-  pushReplacement(page: ReactElement): void;
+  /** Replaces the top page by a new one (the home page too). */
+  pushReplacement(page: ReactElement, options?: PushOptions): void;
   /** Opens a page and removes every page under it. */
-  pushAndRemoveUntil(page: ReactElement): void;
-}
-
-interface Entry {
-  key: number;
-  name: string | undefined;
-  argument: unknown;
-  page: ReactElement;
+  pushAndRemoveUntil(page: ReactElement, options?: PushOptions): void;
 }
 
 interface PageScope {
@@ -34,6 +51,8 @@ interface PageScope {
   name: string | undefined;
   argument: unknown;
   isTop: boolean;
+  /** Lets a view of this page take Back first (a nested navigator). */
+  onBack(handler: BackHandler): () => void;
 }
 
 const PageScopeContext = createContext<PageScope | null>(null);
@@ -59,74 +78,233 @@ export function useRouteArgument<T>(): T | undefined {
   return useContext(PageScopeContext)?.argument as T | undefined;
 }
 
-/** Whether the page this view is on is the visible one. */
+/** Whether the page this view is on is the visible one (in every enclosing navigator). */
 export function useIsTopPage(): boolean {
   return useContext(PageScopeContext)?.isTop ?? true;
 }
 
 export interface NavigatorProps {
-  home: ReactElement;
+  /** The bottom page. A new home swaps in place, without a transition, while it is on the stack. */
+  home?: ReactElement;
+  /** Alternatively, the bottom page is this route of the table. */
+  initialRoute?: string;
+  /** Read once, when the navigator is created. */
   routes: RouteTable;
   navigatorKey?: NavigatorKey;
+  /** Receives a screen view at every change of the visible page. */
+  analytics?: Analytics;
 }
 
-export function Navigator({ home, routes, navigatorKey }: NavigatorProps): ReactElement {
-  const nextKey = useRef(1);
-  const [stack, setStack] = useState<Entry[]>([]);
+/**
+ * The navigator nearest the root of the tree syncs with browser history (Back pops); a navigator
+ * inside a page of another takes Back through that page and reports no screen views of its own.
+ */
+export function Navigator({ home, initialRoute, routes, navigatorKey, analytics }: NavigatorProps): ReactElement {
+  const parent = useContext(PageScopeContext);
+  const [stack] = useState(() => new PageStack(firstPage(home, initialRoute, routes), pageTransitionMs));
+  const [handle] = useState(() => createHandle(stack, routes, parent?.navigator ?? null));
+  const [history] = useState(() => (parent ? null : new HistorySync(stack)));
+  const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
 
-  const entry = (page: ReactElement, name?: string, argument?: unknown): Entry => ({
-    key: nextKey.current++,
-    name,
-    argument,
-    page,
-  });
+  useEffect(() => {
+    history?.start();
+    return () => history?.stop();
+  }, [history]);
 
-  const handle = useMemo<NavigatorHandle>(() => {
-    const stackRef = { current: [] as Entry[] };
-    void stackRef;
-    return {
-      pushNamed(name, argument) {
-        const build = routes.get(name);
-        if (!build) throw new Error(`No route named ${name}`);
-        setStack((s) => [...s, entry(build(), name, argument)]);
-      },
-      push(page) {
-        setStack((s) => [...s, entry(page)]);
-      },
-      pop() {
-        setStack((s) => s.slice(0, -1));
-      },
-      canPop() {
-        return true;
-      },
-      pushReplacement(page) {
-        setStack((s) => (s.length === 0 ? [entry(page)] : [...s.slice(0, -1), entry(page)]));
-      },
-      pushAndRemoveUntil(page) {
-        setStack([entry(page)]);
-      },
+  const parentOnBack = parent?.onBack;
+  useEffect(() => parentOnBack?.(() => stack.back()), [parentOnBack, stack]);
+
+  useLayoutEffect(() => {
+    if (!navigatorKey) return;
+    navigatorKey.current = handle;
+    return () => {
+      if (navigatorKey.current === handle) navigatorKey.current = null;
     };
-    // The routes table is fixed for the navigator's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigatorKey, handle]);
 
-  if (navigatorKey) navigatorKey.current = handle;
+  useScreenViews(stack, parent ? undefined : analytics, home);
 
-  // The home page is the bottom of the stack until something replaces it.
-  const pages: Entry[] = stack.length > 0 && stack[0]!.key < 0 ? stack : [{ key: 0, name: undefined, argument: undefined, page: home }, ...stack];
-
+  const parentIsTop = parent?.isTop ?? true;
   return (
-    <>
-      {pages.map((e, index) => {
-        const isTop = index === pages.length - 1;
-        return (
-          <div key={e.key} hidden={!isTop} inert={!isTop} style={{ position: 'fixed', inset: 0 }}>
-            <PageScopeContext.Provider value={{ navigator: handle, name: e.name, argument: e.argument, isTop }}>
-              {e.page}
-            </PageScopeContext.Provider>
-          </div>
-        );
-      })}
-    </>
+    <div data-navigator={parent ? 'nested' : 'root'} style={parent ? nestedStyle : rootStyle}>
+      <style href="velunda-page-transitions" precedence="default">
+        {transitionCss}
+      </style>
+      {layersOf(snapshot).map((layer) => (
+        <PageLayer
+          key={layer.entry.key}
+          entry={layer.entry}
+          page={layer.entry.page ?? home}
+          zIndex={layer.zIndex}
+          visible={layer.visible}
+          interactive={layer.interactive}
+          animation={layer.animation}
+          parentIsTop={parentIsTop}
+          navigator={handle}
+          stack={stack}
+        />
+      ))}
+    </div>
   );
 }
+
+function firstPage(home: ReactElement | undefined, initialRoute: string | undefined, routes: RouteTable): NewPage {
+  if (initialRoute !== undefined) return named(routes, initialRoute, undefined);
+  if (!home) throw new Error('A navigator needs a home page or an initial route');
+  return { name: undefined, screenName: undefined, argument: undefined, page: null };
+}
+
+function named(routes: RouteTable, name: string, argument: unknown): NewPage {
+  const build = routes.get(name);
+  if (!build) throw new Error(`No route named "${name}"`);
+  return { name, screenName: undefined, argument, page: build() };
+}
+
+function unnamed(page: ReactElement, options: PushOptions | undefined): NewPage {
+  return { name: undefined, screenName: options?.screenName, argument: undefined, page };
+}
+
+function createHandle(stack: PageStack, routes: RouteTable, parent: NavigatorHandle | null): NavigatorHandle {
+  return {
+    pushNamed: (name, argument) => stack.push(named(routes, name, argument)),
+    push: (page, options) => stack.push(unnamed(page, options)),
+    pop: () => {
+      if (!stack.pop()) parent?.pop();
+    },
+    canPop: () => stack.canPop(),
+    pushReplacement: (page, options) => stack.replaceTop(unnamed(page, options)),
+    pushAndRemoveUntil: (page, options) => stack.resetTo(unnamed(page, options)),
+  };
+}
+
+/** The name a screen view reports: the route name, a given name, or the page component's name. */
+export function screenNameOf(entry: PageEntry, home: ReactElement | undefined): string {
+  return entry.name ?? entry.screenName ?? componentName(entry.page ?? home);
+}
+
+function componentName(page: ReactElement | undefined): string {
+  const type = page?.type as { displayName?: string; name?: string } | string | undefined;
+  if (typeof type === 'string') return type;
+  return type?.displayName ?? type?.name ?? 'Page';
+}
+
+function useScreenViews(stack: PageStack, analytics: Analytics | undefined, home: ReactElement | undefined) {
+  const homeRef = useRef(home);
+  const last = useRef<{ key: number; type: unknown } | null>(null);
+  useLayoutEffect(() => {
+    homeRef.current = home;
+  });
+  const homeType = home?.type;
+  useEffect(() => {
+    if (!analytics) return;
+    // Reports the visible page unless it is the one reported last (a remount, or a new home
+    // that lies under other pages).
+    const report = (top: PageEntry) => {
+      const page = top.page ?? homeRef.current;
+      if (last.current?.key === top.key && last.current.type === page?.type) return;
+      last.current = { key: top.key, type: page?.type };
+      analytics.logScreenView(screenNameOf(top, homeRef.current));
+    };
+    report(stack.top);
+    return stack.onTopChange(report);
+  }, [analytics, stack, homeType]);
+}
+
+interface Layer {
+  entry: PageEntry;
+  zIndex: number;
+  visible: boolean;
+  interactive: boolean;
+  animation: 'enter' | 'exit' | null;
+}
+
+// Layers in the order the pages were opened, so React never moves a mounted page's element
+// (moving one would reset its scroll positions); the stacking order comes from z-index.
+function layersOf({ entries, entering, leaving }: StackSnapshot): Layer[] {
+  const top = entries.length - 1;
+  const layers: Layer[] = entries.map((entry, index) => ({
+    entry,
+    zIndex: 2 * index + 2,
+    interactive: index === top,
+    // The page under an entering one stays in view until the entrance ends.
+    visible: index === top || (entering !== null && index === top - 1),
+    animation: entering === entry.key ? 'enter' : null,
+  }));
+  for (const { entry, mode } of leaving) {
+    layers.push({
+      entry,
+      zIndex: mode === 'under' ? 2 * top + 1 : 2 * top + 3,
+      visible: true,
+      interactive: false,
+      animation: mode === 'exit' ? 'exit' : null,
+    });
+  }
+  return layers.sort((a, b) => a.entry.key - b.entry.key);
+}
+
+interface PageLayerProps {
+  entry: PageEntry;
+  page: ReactElement | undefined;
+  zIndex: number;
+  visible: boolean;
+  interactive: boolean;
+  animation: Layer['animation'];
+  parentIsTop: boolean;
+  navigator: NavigatorHandle;
+  stack: PageStack;
+}
+
+const PageLayer = memo(function PageLayer({
+  entry,
+  page,
+  zIndex,
+  visible,
+  interactive,
+  animation,
+  parentIsTop,
+  navigator,
+  stack,
+}: PageLayerProps) {
+  const isTop = interactive && parentIsTop;
+  const onBack = useCallback((handler: BackHandler) => stack.addBackHandler(entry.key, handler), [stack, entry.key]);
+  const scope = useMemo<PageScope>(
+    () => ({ navigator, name: entry.name, argument: entry.argument, isTop, onBack }),
+    [navigator, entry, isTop, onBack],
+  );
+  const style: CSSProperties = {
+    ...layerStyle,
+    zIndex,
+    visibility: visible ? 'visible' : 'hidden',
+    animation: animation ? `velunda-page-${animation} ${pageTransitionMs()}ms ${easing} both` : undefined,
+  };
+  return (
+    <div
+      data-page-layer=""
+      data-route={entry.name}
+      inert={!interactive}
+      aria-hidden={interactive ? undefined : true}
+      style={style}
+    >
+      <PageScopeContext.Provider value={scope}>{page}</PageScopeContext.Provider>
+    </div>
+  );
+});
+
+const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
+
+// Fade with a slight rise on the way in, the reverse on the way out.
+const transitionCss = `
+@keyframes velunda-page-enter { from { opacity: 0; transform: translateY(8%); } }
+@keyframes velunda-page-exit { to { opacity: 0; transform: translateY(8%); } }
+`;
+
+const rootStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
+const nestedStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const layerStyle: CSSProperties = {
+  position: 'absolute',
+  inset: 0,
+  overflowX: 'hidden',
+  overflowY: 'auto',
+  overscrollBehavior: 'contain',
+  backgroundColor: css(scaffoldBackgroundColor),
+};

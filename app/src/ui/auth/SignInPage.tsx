@@ -1,6 +1,95 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { useState } from 'react';
+import { Box, Typography } from '@mui/material';
+import { ContinueButton } from '../../components/ContinueButton';
+import { EntryField } from '../../components/EntryField';
+import { useAppLocalizations } from '../../locale/AppLocalizations';
+import { useNavigator } from '../../navigation/Navigator';
+import { css, mainColor } from '../../theme/colors';
+import { BottomNavigation } from '../home/BottomNavigation';
+import { AccountFormFrame } from './AccountFormFrame';
+import { FailureDialog } from './FailureDialog';
+import { useAccountRequest } from './useAccountRequest';
 
-// Placeholder until this page is built.
 export function SignInPage() {
-  return <PlaceholderPage name="SignInPage" />;
+  return <SignInBody />;
+}
+
+export function SignInBody() {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const { send, refuseEmptyFields, dialog } = useAccountRequest();
+
+  const _onPressed = () => {
+    const username = email.trim().toLowerCase();
+    const secret = password.trim();
+    if (username === '' || secret === '') {
+      refuseEmptyFields();
+      return;
+    }
+    send(
+      (auth) => auth.loginData(username, secret),
+      () => navigator.pushReplacement(<BottomNavigation />),
+    );
+  };
+
+  return (
+    <>
+      <AccountFormFrame
+        title={t.signIn}
+        onSubmit={_onPressed}
+        fields={
+          <>
+            <Typography component="h2" sx={{ fontFamily: 'Tajawal', fontSize: 17 }}>
+              {t.signIn}
+            </Typography>
+            <EntryField
+              label={t.emailAddress}
+              name="email"
+              keyboardType="emailAddress"
+              textCapitalization="none"
+              autoComplete="username"
+              value={email}
+              onChange={setEmail}
+            />
+            <EntryField
+              label={t.password}
+              name="password"
+              keyboardType="visiblePassword"
+              textCapitalization="none"
+              obscure
+              autoComplete="current-password"
+              value={password}
+              onChange={setPassword}
+            />
+            <ContinueButton label={t.signIn} submit />
+          </>
+        }
+        footer={
+          <Typography sx={{ fontFamily: 'Tajawal', fontSize: 14, textAlign: 'center', color: 'white' }}>
+            {t.newAccount}
+            <Box
+              component="button"
+              type="button"
+              onClick={() => navigator.pushNamed('sign_up_navigator')}
+              sx={{
+                font: 'inherit',
+                color: css(mainColor),
+                background: 'none',
+                border: 0,
+                padding: 0,
+                cursor: 'pointer',
+                // Keeps the leading blank, which would otherwise collapse at the button's edge.
+                whiteSpace: 'pre',
+              }}
+            >
+              {` ${t.signUp}`}
+            </Box>
+          </Typography>
+        }
+      />
+      <FailureDialog {...dialog} />
+    </>
+  );
 }

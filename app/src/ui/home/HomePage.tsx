@@ -1,6 +1,118 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { lazy, type ReactElement, Suspense, useId, useState } from 'react';
+import IconButton from '@mui/material/IconButton';
+import Tab from '@mui/material/Tab';
+import Tabs from '@mui/material/Tabs';
+import SearchIcon from '@mui/icons-material/Search';
+import { Guards } from '../../helpers/guards';
+import { useAppLocalizations } from '../../locale/AppLocalizations';
+import { useNavigator } from '../../navigation/Navigator';
+import { css, mainColor, transparentColor, unselectedLabelColor } from '../../theme/colors';
+import { MoviesPage } from './shows/MoviesPage';
+import { Shown } from './shown';
+import { TabPager } from './TabPager';
 
-// Placeholder until this page is built.
-export function HomePage() {
-  return <PlaceholderPage name="HomePage" />;
+const TvShowsPage = lazy(() => import('./tvshows/TvShowsPage').then((m) => ({ default: m.TvShowsPage })));
+const SearchPage = lazy(() => import('../search/SearchPage').then((m) => ({ default: m.SearchPage })));
+
+// The logo picture is drawn at 2.7 picture pixels per logical pixel (270 x 108 pixels).
+const logoScale = 2.7;
+const logoWidth = 270 / logoScale;
+const logoHeight = 108 / logoScale;
+
+const centredSpinner = <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>{Guards.noData()}</div>;
+
+/** The home page of the main screen: logo, the films/series tabs and a search button. */
+export function HomePage(): ReactElement {
+  return <Home />;
+}
+
+export function Home(): ReactElement {
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const ids = useId();
+  const tabId = (i: number) => `${ids}-tab-${i}`;
+  const panelId = (i: number) => `${ids}-panel-${i}`;
+  const [tab, setTab] = useState(0);
+  // A tab is built the first time it is shown and kept from then on.
+  const [built, setBuilt] = useState([true, false]);
+
+  const select = (index: number) => {
+    setTab(index);
+    setBuilt((was) => (was[index] ? was : was.map((b, i) => b || i === index)));
+  };
+
+  const openSearch = () =>
+    navigator.push(
+      <Suspense fallback={centredSpinner}>
+        <SearchPage />
+      </Suspense>,
+    );
+
+  const tabPages = [
+    <MoviesPage key="movies" />,
+    <Suspense key="series" fallback={centredSpinner}>
+      <TvShowsPage />
+    </Suspense>,
+  ];
+
+  return (
+    <div
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        // Keeps clear of the status bar and notches.
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingLeft: 'env(safe-area-inset-left, 0px)',
+        paddingRight: 'env(safe-area-inset-right, 0px)',
+        boxSizing: 'border-box',
+      }}
+    >
+      <header style={{ display: 'flex', alignItems: 'center', height: 56, paddingInline: 12, gap: 8, flexShrink: 0 }}>
+        <img
+          src={`${import.meta.env.BASE_URL}images/logo.png`}
+          alt="Velunda"
+          width={logoWidth}
+          height={logoHeight}
+          style={{ flexShrink: 0 }}
+        />
+        <Tabs
+          value={tab}
+          onChange={(_event, index: number) => select(index)}
+          variant="fullWidth"
+          slotProps={{ indicator: { style: { backgroundColor: css(transparentColor) } } }}
+          sx={{ flex: 1, maxWidth: 560, marginInline: 'auto', minHeight: 44 }}
+        >
+          {[t.movies, t.tvShows].map((label, i) => (
+            <Tab
+              key={i}
+              id={tabId(i)}
+              aria-controls={panelId(i)}
+              label={label}
+              sx={{
+                minHeight: 44,
+                fontFamily: 'Tajawal, sans-serif',
+                fontSize: 17,
+                fontWeight: 700,
+                textTransform: 'none',
+                color: css(unselectedLabelColor),
+                '&.Mui-selected': { color: css(mainColor) },
+                '&.Mui-focusVisible': { outline: `2px solid ${css(mainColor)}`, outlineOffset: -6, borderRadius: 2 },
+              }}
+            />
+          ))}
+        </Tabs>
+        <IconButton aria-label="Search" onClick={openSearch} sx={{ color: 'text.primary' }}>
+          <SearchIcon sx={{ fontSize: 24 }} />
+        </IconButton>
+      </header>
+      <TabPager
+        index={tab}
+        onSwipe={select}
+        labelledBy={tabId}
+        panelId={panelId}
+        pages={tabPages.map((page, i) => (built[i] ? <Shown when={i === tab}>{page}</Shown> : null))}
+      />
+    </div>
+  );
 }

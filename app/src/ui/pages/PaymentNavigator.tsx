@@ -1,6 +1,26 @@
+import { useState } from 'react';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { Navigator, type NavigatorKey, type RouteTable, createNavigatorKey } from '../../navigation/Navigator';
 
-// Placeholder until this page is built.
+// The payment area keeps its own navigator: Back pops its inner pages first and leaves the area
+// from its first page. The inner pages are placeholders until they are built.
+
+let navigatorKey: NavigatorKey | undefined;
+
+/** The area's navigator key, shared by every PaymentNavigator. */
+export function paymentNavigatorKey(): NavigatorKey {
+  navigatorKey ??= createNavigatorKey();
+  return navigatorKey;
+}
+
+function paymentRoutes(): RouteTable {
+  return new Map([
+    ['payment/subscribe', () => <PlaceholderPage name="SubscribePage" />],
+    ['payment/payment', () => <PlaceholderPage name="PaymentPage" />],
+  ]);
+}
+
 export function PaymentNavigator() {
-  return <PlaceholderPage name="PaymentNavigator" />;
+  const [routes] = useState(paymentRoutes);
+  return <Navigator initialRoute="payment/subscribe" routes={routes} navigatorKey={paymentNavigatorKey()} />;
 }

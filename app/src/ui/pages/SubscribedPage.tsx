@@ -1,6 +1,81 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { Box, List, ListItem, ListItemIcon, ListItemText, Typography } from '@mui/material';
+import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { ContinueButton } from '../../components/ContinueButton';
+import { useAppLocalizations } from '../../locale/AppLocalizations';
+import { useNavigator } from '../../navigation/Navigator';
+import { css, mainColor, scaffoldBackgroundColor } from '../../theme/colors';
+import { BottomNavigation } from '../home/BottomNavigation';
 
-// Placeholder until this page is built.
+function Space() {
+  return <Box sx={{ flex: '1 0 0' }} />;
+}
+
+// The picture is sized from the screen width; on a tablet it follows the narrower column instead,
+// so it stays in proportion to the rest of the page.
+const pictureBase = 'min(100vw, 680px)';
+
+/** Welcomes a new account, then leads to the main screen. */
 export function SubscribedPage({ name }: { name: string }) {
-  return <PlaceholderPage name="SubscribedPage" detail={name} />;
+  const t = useAppLocalizations();
+  const navigator = useNavigator();
+  const benefits = [t.getAccess, t.enableDownload, t.watchPremium];
+  return (
+    <Box sx={{ height: '100%', overflowY: 'auto', backgroundColor: css(scaffoldBackgroundColor) }}>
+      <Box
+        component="main"
+        sx={{
+          minHeight: '100%',
+          display: 'flex',
+          flexDirection: 'column',
+          maxWidth: 680,
+          marginInline: 'auto',
+          paddingInline: '20px',
+          paddingBlock: 'env(safe-area-inset-top) env(safe-area-inset-bottom)',
+          boxSizing: 'border-box',
+          color: 'white',
+          fontFamily: 'Tajawal',
+        }}
+      >
+        <Space />
+        <Box
+          component="img"
+          src={`${import.meta.env.BASE_URL}images/subscribed.png`}
+          alt=""
+          sx={{
+            alignSelf: 'center',
+            width: `calc(${pictureBase} / 1.5)`,
+            height: `calc(${pictureBase} / 2)`,
+            objectFit: 'contain',
+            flexShrink: 0,
+          }}
+        />
+        <Space />
+        <Typography
+          component="h1"
+          sx={{ fontFamily: 'Tajawal', fontSize: 22, textAlign: 'center', whiteSpace: 'pre-wrap' }}
+        >
+          {`${t.hola} ${name}`}
+        </Typography>
+        <Typography sx={{ fontFamily: 'Tajawal', fontSize: 16, textAlign: 'center', whiteSpace: 'pre-line' }}>
+          {`\n${t.subscribedNow}`}
+        </Typography>
+        <Space />
+        <List disablePadding>
+          {benefits.map((benefit) => (
+            <ListItem key={benefit}>
+              <ListItemIcon sx={{ color: css(mainColor) }}>
+                <CheckCircleIcon />
+              </ListItemIcon>
+              <ListItemText primary={benefit} slotProps={{ primary: { sx: { fontFamily: 'Tajawal' } } }} />
+            </ListItem>
+          ))}
+        </List>
+        <Space />
+        <ContinueButton
+          label={t.findYourShow}
+          onTap={() => navigator.pushReplacement(<BottomNavigation />)}
+        />
+      </Box>
+    </Box>
+  );
 }

@@ -1,6 +1,66 @@
-import { PlaceholderPage } from '../../../components/PlaceholderPage';
+import { type ReactElement, useLayoutEffect, useReducer } from 'react';
+import { RefreshController } from '../../../components/RefreshController';
+import type { Movie } from '../../../models/movie_model';
+import { MoviesProvider } from '../../../providers/catalogue/moviesProvider';
+import { TabSections } from '../components/TabSections';
+import { refreshTab, useStillShown } from '../components/tabRefresh';
 
-// Placeholder until this page is built.
-export function MoviesPage() {
-  return <PlaceholderPage name="MoviesPage" />;
+// Shared by every films tab for the life of the app: a films tab opened later asks again and
+// replaces the stored lists.
+let moviesProviderValue: MoviesProvider | undefined;
+let refreshControllerValue: RefreshController | undefined;
+
+function moviesProvider(): MoviesProvider {
+  return (moviesProviderValue ??= new MoviesProvider());
+}
+
+function _refreshController(): RefreshController {
+  return (refreshControllerValue ??= new RefreshController());
+}
+
+let _futureMovieFeatured: Promise<Movie[]> | undefined;
+let _futureMovieLatest: Promise<Movie[]> | undefined;
+let _futureMovieRecents: Promise<Movie[]> | undefined;
+let _futureMovieTop: Promise<Movie[]> | undefined;
+
+// Started one after another without waiting, so the four run at the same time.
+function startRequests(): void {
+  const provider = moviesProvider();
+  _futureMovieFeatured = provider.featured();
+  _futureMovieLatest = provider.latest();
+  _futureMovieRecents = provider.recents();
+  _futureMovieTop = provider.trending();
+}
+
+/** The films tab of the home page. */
+export function MoviesPage(): ReactElement {
+  return <MoviesBody />;
+}
+
+export function MoviesBody(): ReactElement {
+  const [, relayout] = useReducer((n: number) => n + 1, 0);
+  const stillShown = useStillShown();
+
+  // On commit, not during render: a render React discards and restarts must not ask twice.
+  useLayoutEffect(() => {
+    startRequests();
+    relayout();
+  }, []);
+
+  const onRefresh = () =>
+    void refreshTab(_refreshController(), stillShown, () => {
+      startRequests();
+      relayout();
+    });
+
+  return (
+    <TabSections
+      featured={_futureMovieFeatured}
+      latest={_futureMovieLatest}
+      recents={_futureMovieRecents}
+      top={_futureMovieTop}
+      controller={_refreshController()}
+      onRefresh={onRefresh}
+    />
+  );
 }

@@ -1,0 +1,84 @@
+import ErrorIcon from '@mui/icons-material/Error';
+import RefreshIcon from '@mui/icons-material/Refresh';
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import CircularProgress from '@mui/material/CircularProgress';
+import { PullToRefresh } from '../components/PullToRefresh';
+import type { RefreshController } from '../components/RefreshController';
+import { css, unselectedColor } from '../theme/colors';
+import { useScreen } from './screen';
+
+// The placeholders a screen shows in place of an asynchronous list. They carry no text; the
+// labels are for screen readers only.
+
+const spinnerSize = 36;
+// MUI draws the ring in a 44-unit box, so this thickness gives a 4 px stroke at 36 px.
+const spinnerThickness = (4 * 44) / spinnerSize;
+
+const centred = {
+  width: '100%',
+  height: '100%',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
+
+function ErrorBox({ height }: { height?: number }) {
+  return (
+    <Box role="img" aria-label="Failed to load" sx={{ ...centred, height: height ?? '100%' }}>
+      <ErrorIcon />
+    </Box>
+  );
+}
+
+interface HasErrorProps {
+  controller: RefreshController;
+  onRefresh: () => void;
+}
+
+function PullableError({ controller, onRefresh }: HasErrorProps) {
+  const { heigth } = useScreen();
+  return (
+    <PullToRefresh controller={controller} onRefresh={onRefresh} header="waterdrop">
+      <ErrorBox height={heigth} />
+    </PullToRefresh>
+  );
+}
+
+export const Guards = {
+  /** The endless spinner of a running request, centred in the space given. */
+  noData() {
+    return (
+      <Box sx={centred}>
+        <CircularProgress aria-label="Loading" size={spinnerSize} thickness={spinnerThickness} />
+      </Box>
+    );
+  },
+
+  /** The error icon of a failed request, without any way to retry. */
+  hasErrorWithoutRefresh() {
+    return <ErrorBox />;
+  },
+
+  /** A refresh icon that runs onTap on every tap. */
+  hasErrorWithTap(onTap: () => void) {
+    return (
+      <ButtonBase
+        aria-label="Retry"
+        onClick={onTap}
+        sx={{
+          ...centred,
+          minHeight: 48,
+          '&.Mui-focusVisible': { outline: `2px solid ${css(unselectedColor)}`, outlineOffset: -2 },
+        }}
+      >
+        <RefreshIcon />
+      </ButtonBase>
+    );
+  },
+
+  /** The error icon in an area as high as the screen that the viewer pulls down to retry. */
+  hasError({ controller, onRefresh }: HasErrorProps) {
+    return <PullableError controller={controller} onRefresh={onRefresh} />;
+  },
+};

@@ -1,0 +1,19 @@
+import { describe, expect, it } from 'vitest';
+import { closedOrigin, json, startFixtureServer } from '../test/fixtureServer';
+import { setBackendOriginForTests } from './api';
+import { Network } from './network';
+
+const fixture = startFixtureServer();
+
+describe('Network.check', () => {
+  it('is true for any answer, a 404 included', async () => {
+    fixture.on('GET', 'status', json({ message: 'Not Found' }, 404));
+    expect(await Network.check()).toBe(true);
+    expect(fixture.requestLines()).toEqual(['GET /api/status']);
+  });
+
+  it('is false when the connection is refused', async () => {
+    setBackendOriginForTests(await closedOrigin());
+    expect(await Network.check()).toBe(false);
+  });
+});

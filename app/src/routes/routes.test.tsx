@@ -1,0 +1,71 @@
+import { act, render, screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Navigator, createNavigatorKey } from '../navigation/Navigator';
+import { AccountPage } from '../ui/account/AccountPage';
+import { PrivacyPolicyPage } from '../ui/account/PrivacyPolicyPage';
+import { SettingsPage } from '../ui/account/SettingsPage';
+import { SupportPage } from '../ui/account/SupportPage';
+import { SignInPage } from '../ui/auth/SignInPage';
+import { SignUpPage } from '../ui/auth/SignUpPage';
+import { BottomNavigation } from '../ui/home/BottomNavigation';
+import { HomePage } from '../ui/home/HomePage';
+import { MovieDetailsPage } from '../ui/home/details/MovieDetailsPage';
+import { TVShowsDetailsPage } from '../ui/home/details/TVShowsDetailsPage';
+import { AddReviewPage } from '../ui/home/reviews/AddReviewPage';
+import { MoviesPage } from '../ui/home/shows/MoviesPage';
+import { TvShowsPage } from '../ui/home/tvshows/TvShowsPage';
+import { ContinueWatchingPage } from '../ui/pages/ContinueWatchingPage';
+import { PaymentNavigator } from '../ui/pages/PaymentNavigator';
+import { WatchlistPage } from '../ui/pages/WatchlistPage';
+import { SearchPage } from '../ui/search/SearchPage';
+import { PageRoutes } from './routes';
+
+const expected = [
+  ['bottom_navigation', BottomNavigation],
+  ['home_page', HomePage],
+  ['movie_page', MoviesPage],
+  ['tv_show_page', TvShowsPage],
+  ['movie_details', MovieDetailsPage],
+  ['tv_show_details', TVShowsDetailsPage],
+  ['sign_in_navigator', SignInPage],
+  ['sign_up_navigator', SignUpPage],
+  ['account_page', AccountPage],
+  ['search_page', SearchPage],
+  ['play_page', WatchlistPage],
+  ['settings_page', SettingsPage],
+  ['privacy_policy_page', PrivacyPolicyPage],
+  ['support_page', SupportPage],
+  ['payment_navigator', PaymentNavigator],
+  ['add_review_page', AddReviewPage],
+  ['continue_watching_page', ContinueWatchingPage],
+] as const;
+
+describe('PageRoutes', () => {
+  it('holds the 17 route names in order, each building its own page class', () => {
+    const table = new PageRoutes().routes();
+    expect([...table.keys()]).toEqual(expected.map(([name]) => name));
+    for (const [name, page] of expected) expect(table.get(name)!().type, name).toBe(page);
+  });
+
+  it('makes a new table and a new page instance at every call', () => {
+    const first = new PageRoutes().routes();
+    const second = new PageRoutes().routes();
+    expect(second).not.toBe(first);
+    const build = first.get('play_page')!;
+    expect(build()).not.toBe(build());
+  });
+});
+
+describe('details routes', () => {
+  beforeEach(() => window.history.replaceState(null, ''));
+
+  it.each([
+    ['movie_details', { id: 7, title: 'Dune' }, 'Dune'],
+    ['tv_show_details', { id: 8, name: 'Dark' }, 'Dark'],
+  ])('%s shows the record it was pushed with', (route, record, shown) => {
+    const key = createNavigatorKey();
+    render(<Navigator home={<p>home</p>} routes={new PageRoutes().routes()} navigatorKey={key} />);
+    act(() => key.current!.pushNamed(route, record));
+    expect(screen.getByText(shown)).toBeInTheDocument();
+  });
+});

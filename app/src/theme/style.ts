@@ -1,0 +1,91 @@
+import { type Theme, createTheme, duration } from '@mui/material/styles';
+import { arSA, enUS, frFR } from '@mui/material/locale';
+import {
+  css,
+  mainColor,
+  scaffoldBackgroundColor,
+  textBackgroundColor,
+  transparentColor,
+  unselectedColor,
+} from './colors';
+import { timeDilation } from './motion';
+
+// The one dark look: near-black pages, one red accent, white text, transparent flat app bars.
+// The palette mode stays light, but the surfaces MUI draws by itself (papers, menus, dialogs)
+// get the dark card colour so that the white text stays readable on them.
+
+export type Direction = 'ltr' | 'rtl';
+
+// No web font here: pages set "Tajawal" themselves; everything else uses the platform's own.
+const platformFontFamily =
+  'system-ui, -apple-system, "Segoe UI", Roboto, "Helvetica Neue", Arial, "Noto Sans", sans-serif';
+
+const textVariants = [
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'subtitle1',
+  'subtitle2',
+  'body1',
+  'body2',
+  'button',
+  'caption',
+  'overline',
+] as const;
+
+// MUI's own component texts (pagination labels and the like) in the interface language.
+const materialLocales: Record<string, object> = { en: enUS, fr: frFR, ar: arSA };
+
+function scaledDurations(): Record<keyof typeof duration, number> {
+  const entries = Object.entries(duration).map(([name, ms]) => [name, ms * timeDilation]);
+  return Object.fromEntries(entries) as Record<keyof typeof duration, number>;
+}
+
+function buildTheme(direction: Direction, languageCode: string): Theme {
+  const white = css(unselectedColor);
+  const colouredVariants = Object.fromEntries(textVariants.map((variant) => [variant, { color: white }]));
+  return createTheme(
+    {
+      direction,
+      palette: {
+        mode: 'light',
+        primary: { main: css(mainColor) },
+        secondary: { main: css(mainColor) },
+        background: { default: css(scaffoldBackgroundColor), paper: css(textBackgroundColor) },
+        text: { primary: white, secondary: css(unselectedColor, 0.7), disabled: css(unselectedColor, 0.5) },
+      },
+      typography: {
+        fontFamily: platformFontFamily,
+        ...colouredVariants,
+        h5: { fontWeight: 700, color: white },
+        h6: { fontSize: 5, color: white },
+      },
+      transitions: { duration: scaledDurations() },
+      components: {
+        MuiAppBar: {
+          defaultProps: { elevation: 0, color: 'transparent' },
+          styleOverrides: {
+            root: { backgroundColor: css(transparentColor), backgroundImage: 'none', boxShadow: 'none' },
+          },
+        },
+      },
+    },
+    materialLocales[languageCode] ?? enUS,
+  );
+}
+
+const themes = new Map<string, Theme>();
+
+/** The application theme for a direction and language, made at first use and shared. */
+export function appTheme(direction: Direction, languageCode = 'en'): Theme {
+  const key = `${direction}:${languageCode}`;
+  let theme = themes.get(key);
+  if (!theme) {
+    theme = buildTheme(direction, languageCode);
+    themes.set(key, theme);
+  }
+  return theme;
+}

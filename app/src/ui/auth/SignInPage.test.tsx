@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { screen, waitFor, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { Auth } from '../../helpers/auth';
+import { SignInPage } from './SignInPage';
+import { emptyFieldsMessage, wrongCredentialsMessage } from './FailureDialog';
+import { mainScreen, renderOnNavigator } from './pageTestbed';
+
+vi.mock('../home/BottomNavigation', async () => ({
+  BottomNavigation: (await import('./pageTestbed')).MainScreenStub,
+}));
+
+/** Answers every sign-in with the given outcome after the given delay. */
+function answerLogins(status: boolean, delay = 0) {
+  return vi.spyOn(Auth.prototype, 'loginData').mockImplementation(async function (this: Auth) {
+    await new Promise((resolve) => setTimeout(resolve, delay));
+    this.status = status;
+  });
+}
+
+/** Types into the fields by name, so it works in every language. */
+async function fillIn(email: string, password: string) {
+  const user = userEvent.setup();
+  const field = (name: string) => document.querySelector<HTMLInputElement>(`input[name=${name}]`)!;
+  if (email) await user.type(field('email'), email);
+  if (password) await user.type(field('password'), password);
+  return user;
+}
+
+describe('SignInPage', () => {
+  beforeEach(() => renderOnNavigator(<SignInPage />));
+  afterEach(() => vi.restoreAllMocks());
+
+  it.each([
+    ['both empty', '', ''],
+    ['password blank', 'ann@example.org', '   '],
+    ['e-mail blank', '   ', 'secret'],
+  ])('refuses %s without a request', async (_case, email, password) => {
+    const login = answerLogins(true);
+    const user = await fillIn(email, password);
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(emptyFieldsMessage)).toBeInTheDocument();
+    expect(login).not.toHaveBeenCalled();
+  });
+
+  it('sends the e-mail trimmed and lower-cased and the password trimmed, then opens the main screen', async () => {
+    const login = answerLogins(true);
+    await fillIn('  Ann@Example.ORG ', '  pass word ');
+    await userEvent.keyboard('{Enter}');
+    await screen.findByTestId('main-screen');
+    expect(login).toHaveBeenCalledExactlyOnceWith('ann@example.org', 'pass word');
+    expect(screen.queryByRole('dialog')).not.toBeInTheDocument();
+  });
+
+  it('keeps the typed texts and shows the fixed message when no token came back', async () => {
+    answerLogins(false);
+    const user = await fillIn('ann@example.org', 'wrong');
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText(wrongCredentialsMessage)).toBeInTheDocument();
+    await user.click(within(dialog).getByRole('button', { name: 'Close' }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+    expect(screen.getByLabelText('Password')).toHaveValue('wrong');
+    expect(mainScreen.opened).toBe(0);
+  });
+
+  it('treats a request that fails outright like a refusal', async () => {
+    vi.spyOn(Auth.prototype, 'loginData').mockRejectedValue(new TypeError('network down'));
+    const user = await fillIn('ann@example.org', 'secret');
+    await user.click(screen.getByRole('button', { name: 'Sign in' }));
+    expect(within(await screen.findByRole('dialog')).getByText(wrongCredentialsMessage)).toBeInTheDocument();
+  });
+
+  it('sends every tap but opens the main screen only once', async () => {
+    const login = answerLogins(true, 30);
+    const user = await fillIn('ann@example.org', 'secret');
+    const button = screen.getByRole('button', { name: 'Sign in' });
+    await user.click(button);
+    await user.click(button);
+    await screen.findByTestId('main-screen');
+    await new Promise((resolve) => setTimeout(resolve, 60));
+    expect(login).toHaveBeenCalledTimes(2);
+    expect(mainScreen.opened).toBe(1);
+  });
+});
+
+it('opens the sign-up page from the register line', async () => {
+  renderOnNavigator(<SignInPage />, 'en', new Map([['sign_up_navigator', () => <p>sign-up page</p>]]));
+  await userEvent.click(screen.getByRole('button', { name: 'Sign up' }));
+  expect(await screen.findByText('sign-up page')).toBeVisible();
+});
+
+describe('the failure dialog in Arabic', () => {
+  afterEach(() => vi.restoreAllMocks());
+
+  it('keeps its fixed texts', async () => {
+    answerLogins(false);
+    renderOnNavigator(<SignInPage />, 'ar');
+    const user = await fillIn('ann@example.org', 'wrong');
+    await user.keyboard('{Enter}');
+    const dialog = await screen.findByRole('dialog');
+    expect(within(dialog).getByText('Failed')).toBeInTheDocument();
+    expect(within(dialog).getByRole('button', { name: 'Close' })).toBeInTheDocument();
+    const message = within(dialog).getByText(wrongCredentialsMessage);
+    expect(message).toHaveAttribute('dir', 'rtl');
+    expect(message).toHaveAttribute('lang', 'ar');
+  });
+});

@@ -1,0 +1,37 @@
+import { useRef, useState } from 'react';
+import { Auth } from '../../helpers/auth';
+import { emptyFieldsMessage, type FailureDialogProps, wrongCredentialsMessage } from './FailureDialog';
+
+/**
+ * What the sign-in and sign-up forms share: their own `Auth` object, the failure dialog and the
+ * rule for a finished request. Every accepted tap sends a request and each completion is handled
+ * on its own, but only the first successful one leaves the page.
+ */
+export function useAccountRequest() {
+  const [auth] = useState(() => new Auth());
+  const [message, setMessage] = useState('');
+  const [open, setOpen] = useState(false);
+  const left = useRef(false);
+
+  const _showDialog = (text: string) => {
+    setMessage(text);
+    setOpen(true);
+  };
+
+  /** Sends the request; on a token leaves the page, otherwise shows the failure dialog. */
+  const send = (request: (auth: Auth) => Promise<void>, leave: () => void) => {
+    const completed = () => {
+      if (auth.status !== true) {
+        _showDialog(wrongCredentialsMessage);
+      } else if (!left.current) {
+        left.current = true;
+        leave();
+      }
+    };
+    // Failed requests are judged by the status flag like any other outcome.
+    request(auth).then(completed, completed);
+  };
+
+  const dialog: FailureDialogProps = { open, message, onClose: () => setOpen(false) };
+  return { send, refuseEmptyFields: () => _showDialog(emptyFieldsMessage), dialog };
+}

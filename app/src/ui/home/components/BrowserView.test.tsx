@@ -1,0 +1,36 @@
+import { screen, within } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
+import { afterEach, expect, it, vi } from 'vitest';
+import { FetchError } from '../../../helpers/api';
+import { Genre } from '../../../models/genre_model';
+import { GenresProvider } from '../../../providers/genresProvider';
+import { renderInApp } from '../homeTesting';
+import { BrowserView } from './BrowserView';
+
+afterEach(() => vi.restoreAllMocks());
+
+const names = ['Action', 'Comedy', 'Drama', 'Horror', 'Mystery', 'Thriller', 'Western'];
+
+it('colours the chips in the five-colour cycle and opens the tapped genre', async () => {
+  const list = vi
+    .spyOn(GenresProvider.prototype, 'list')
+    .mockResolvedValue(names.map((name, i) => new Genre(i + 10, name)));
+  renderInApp(<BrowserView />);
+
+  const chips = await screen.findAllByRole('button');
+  expect(chips.map((chip) => chip.textContent)).toEqual(names.map((name) => name.toUpperCase()));
+  const fill = (i: number) => getComputedStyle(chips[i]!).backgroundColor;
+  expect([fill(0), fill(2), fill(5)]).toEqual(['rgb(33, 150, 243)', 'rgb(249, 168, 37)', 'rgb(33, 150, 243)']);
+  expect(chips[0]).toHaveStyle({ width: `${window.innerWidth / 4.25}px` });
+
+  await userEvent.click(chips[1]!);
+  expect(await screen.findByRole('heading', { name: 'COMEDY' })).toBeInTheDocument();
+  expect(list).toHaveBeenCalledTimes(1);
+});
+
+it('shows the error icon, without a retry, when the genre list fails', async () => {
+  vi.spyOn(GenresProvider.prototype, 'list').mockRejectedValue(new FetchError());
+  const { container } = renderInApp(<BrowserView />);
+  expect(await within(container).findByRole('img', { name: 'Failed to load' })).toBeInTheDocument();
+  expect(screen.queryByRole('button')).not.toBeInTheDocument();
+});

@@ -1,0 +1,103 @@
+import { lazy, type ReactElement, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import ButtonBase from '@mui/material/ButtonBase';
+import { FutureView } from '../../../components/FutureView';
+import { Guards } from '../../../helpers/guards';
+import { useScreen } from '../../../helpers/screen';
+import type { Genre } from '../../../models/genre_model';
+import { useNavigator } from '../../../navigation/Navigator';
+import { GenresProvider } from '../../../providers/genresProvider';
+import { unselectedColor, css } from '../../../theme/colors';
+
+const ExploreByGenre = lazy(() => import('./ExploreByGenre').then((m) => ({ default: m.ExploreByGenre })));
+
+const materialColors = ['#2196F3', '#F44336', '#F9A825', '#4CAF50', '#673AB7'];
+
+/** The chip colours: blue, red, yellow, green and deep purple, repeated 23 times. */
+export const chipColors: readonly string[] = Array.from({ length: 115 }, (_, i) => materialColors[i % 5]!);
+
+/** Chip i's colour; past the table's end the table starts over, which keeps the same cycle. */
+export function chipColor(position: number): string {
+  return chipColors[position % chipColors.length]!;
+}
+
+const pageSpinner = <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>{Guards.noData()}</div>;
+
+/** The strip of coloured genre chips; a chip opens that genre's page. */
+export function BrowserView(): ReactElement {
+  const [genresProvider] = useState(() => new GenresProvider());
+  const [genres, setGenres] = useState<Promise<Genre[]>>();
+  // Asked once for the life of the strip (switching tabs keeps it), on commit so that a
+  // discarded render asks nothing.
+  useLayoutEffect(() => setGenres(genresProvider.list()), [genresProvider]);
+  const { width, heigth, isPortrait } = useScreen();
+  const navigator = useNavigator();
+  const selected = useRef<{ selectedGenreId: number; selectedGenreName: string | undefined }>({
+    selectedGenreId: 0,
+    selectedGenreName: undefined,
+  });
+
+  const open = (genre: Genre) => {
+    selected.current = { selectedGenreId: genre.id ?? 0, selectedGenreName: genre.name };
+    const { selectedGenreId, selectedGenreName } = selected.current;
+    navigator.push(
+      <Suspense fallback={pageSpinner}>
+        <ExploreByGenre title={selectedGenreName ?? ''} genreId={selectedGenreId} />
+      </Suspense>,
+    );
+  };
+
+  return (
+    <FutureView
+      future={genres}
+      pending={() => Guards.noData()}
+      failed={() => (
+        // Within the tab's strip the box is cut to the strip's height.
+        <div style={{ height: isPortrait ? heigth / 4 : heigth / 2, maxHeight: '100%' }}>
+          {Guards.hasErrorWithoutRefresh()}
+        </div>
+      )}
+      done={(list) => (
+        <div
+          data-genre-strip=""
+          style={{
+            display: 'flex',
+            height: '100%',
+            overflowX: 'auto',
+            overflowY: 'hidden',
+            overscrollBehaviorX: 'contain',
+            scrollbarWidth: 'none',
+          }}
+        >
+          {list.map((genre, i) => (
+            <ButtonBase
+              key={`${genre.id}-${i}`}
+              onClick={() => open(genre)}
+              sx={{
+                flex: '0 0 auto',
+                marginInlineStart: '8px',
+                width: width / 4.25,
+                height: '100%',
+                padding: '8px',
+                boxSizing: 'border-box',
+                borderRadius: '8px',
+                backgroundColor: chipColor(i),
+                color: css(unselectedColor),
+                fontFamily: 'Tajawal, sans-serif',
+                fontSize: '0.75rem',
+                fontWeight: 700,
+                letterSpacing: '0.03em',
+                lineHeight: 1.66,
+                // Inside the chip: the strip clips anything drawn around it.
+                '&.Mui-focusVisible': { outline: `2px solid ${css(unselectedColor)}`, outlineOffset: -4 },
+              }}
+            >
+              <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
+                {(genre.name ?? '').toUpperCase()}
+              </span>
+            </ButtonBase>
+          ))}
+        </div>
+      )}
+    />
+  );
+}

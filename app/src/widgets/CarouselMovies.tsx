@@ -1,0 +1,175 @@
+import Box from '@mui/material/Box';
+import ButtonBase from '@mui/material/ButtonBase';
+import type { EmblaCarouselType } from 'embla-carousel';
+import Autoplay from 'embla-carousel-autoplay';
+import useEmblaCarousel from 'embla-carousel-react';
+import { useCallback, useEffect, useRef } from 'react';
+import { NetworkImage } from '../components/NetworkImage';
+import { useFuture } from '../components/useFuture';
+import { Guards } from '../helpers/guards';
+import { useScreen } from '../helpers/screen';
+import { useNavigator } from '../navigation/Navigator';
+import { useReducedMotion } from '../components/useReducedMotion';
+import { type CatalogueRecord, detailsRoute, recordTitle } from './catalogueRecord';
+import { focusRing } from './focusRing';
+import { RetryPicture } from './posterStates';
+
+const carouselHeight = 165;
+const slideShare = 0.8;
+const neighbourScale = 0.9;
+// Embla animates with a damped spring stepped at 60 Hz and takes a duration in its own units:
+// 15 brings a slide to its place in about 300 ms, 23 in about 600 ms without overshoot: the
+// nominal 300 ms at the app's animation time factor of 2 (theme/motion).
+const transitionDuration = 23;
+const advanceEveryMs = 10_000;
+
+const loadingGif = `${import.meta.env.BASE_URL}images/loading.gif`;
+
+export interface CarouselMoviesProps {
+  future: Promise<readonly CatalogueRecord[]> | undefined;
+}
+
+/** The featured strip: a looping, auto-advancing carousel of backdrops. */
+export function CarouselMovies({ future }: CarouselMoviesProps) {
+  const state = useFuture(future);
+  const strip = { height: carouselHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' };
+  switch (state.status) {
+    case 'pending':
+      return <Box sx={strip}>{Guards.noData()}</Box>;
+    case 'failed':
+      return (
+        <Box sx={{ ...strip, gap: 1 }}>
+          <span>hasError</span>
+          <Box sx={{ width: 24 }}>{Guards.hasErrorWithoutRefresh()}</Box>
+        </Box>
+      );
+    case 'done':
+      return state.value.length === 0 ? (
+        <Box sx={{ height: carouselHeight }} />
+      ) : (
+        <Carousel records={state.value} />
+      );
+  }
+}
+
+// Neighbours shrink to 0.9 and grow back as they move to the centre.
+function tweenScale(api: EmblaCarouselType, slides: (HTMLElement | null)[]): void {
+  const snaps = api.scrollSnapList();
+  const progress = api.scrollProgress();
+  const step = snaps.length > 1 ? Math.abs(snaps[1]! - snaps[0]!) : 1;
+  snaps.forEach((snap, index) => {
+    let diff = snap - progress;
+    if (api.internalEngine().options.loop) diff -= Math.round(diff);
+    const distance = Math.min(Math.abs(diff) / step, 1);
+    const slide = slides[index];
+    if (slide) slide.style.transform = `scale(${1 - (1 - neighbourScale) * distance})`;
+  });
+}
+
+function Carousel({ records }: { records: readonly CatalogueRecord[] }) {
+  const { width } = useScreen();
+  const navigator = useNavigator();
+  const reducedMotion = useReducedMotion();
+  const rtl = document.documentElement.dir === 'rtl';
+  const [viewport, api] = useEmblaCarousel(
+    {
+      loop: true,
+      align: 'center',
+      duration: reducedMotion ? 0 : transitionDuration,
+      direction: rtl ? 'rtl' : 'ltr',
+    },
+    [Autoplay({ delay: advanceEveryMs, stopOnInteraction: false })],
+  );
+  const slides = useRef<(HTMLElement | null)[]>([]);
+
+  const tween = useCallback((embla: EmblaCarouselType) => tweenScale(embla, slides.current), []);
+  useEffect(() => {
+    if (!api) return;
+    tween(api);
+    api.on('scroll', tween).on('reInit', tween).on('slideFocus', tween);
+    return () => {
+      api.off('scroll', tween).off('reInit', tween).off('slideFocus', tween);
+    };
+  }, [api, tween]);
+
+  return (
+    <div ref={viewport} style={{ width, height: carouselHeight, overflow: 'hidden' }}>
+      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
+        {records.map((record, index) => {
+          record.uniqueId = `${record.id}-carousel`;
+          return (
+            <div
+              key={`${record.uniqueId}-${index}`}
+              style={{ flex: `0 0 ${slideShare * 100}%`, minWidth: 0, height: '100%' }}
+            >
+              <div
+                ref={(element) => {
+                  slides.current[index] = element;
+                }}
+                style={{ position: 'relative', width: '100%', height: '100%' }}
+              >
+                <Slide record={record} first={index === 0} onOpen={() => open(navigator, record)} />
+              </div>
+            </div>
+          );
+        })}
+      </div>
+    </div>
+  );
+}
+
+function open(navigator: ReturnType<typeof useNavigator>, record: CatalogueRecord): void {
+  const route = detailsRoute(record);
+  if (route) navigator.pushNamed(route, record);
+}
+
+const loadingPicture = (fit: 'fill' | 'contain') => (
+  <img src={loadingGif} alt="" style={{ width: '100%', height: '100%', objectFit: fit }} />
+);
+
+function Slide({ record, first, onOpen }: { record: CatalogueRecord; first: boolean; onOpen: () => void }) {
+  return (
+    <>
+      <NetworkImage
+        src={record.getBackdrop()}
+        alt=""
+        fit="fill"
+        heroTag={record.uniqueId}
+        loading={loadingPicture('fill')}
+        failure={(retry) => <RetryPicture retry={retry} box={false} />}
+        elementTiming={first ? 'first-carousel-picture' : undefined}
+        fetchPriority={first ? 'high' : undefined}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          inset: 0,
+          pointerEvents: 'none',
+          background:
+            'linear-gradient(to bottom, rgba(0, 0, 0, 0.3) 10%, transparent 60%, rgb(0, 0, 0) 100%)',
+        }}
+      />
+      {record.showImgTitle && (
+        <div
+          data-logo-title=""
+          style={{ position: 'absolute', insetInlineStart: 1, bottom: 10, width: 168, height: 46 }}
+        >
+          <NetworkImage
+            src={record.getLogoTitle()}
+            alt=""
+            fit="contain"
+            loading={loadingPicture('contain')}
+            failure={(retry) => <RetryPicture retry={retry} box={false} />}
+          />
+        </div>
+      )}
+      <ButtonBase
+        component="div"
+        disableRipple
+        aria-label={recordTitle(record)}
+        onClick={onOpen}
+        sx={{ position: 'absolute', inset: 0, zIndex: 2, ...focusRing }}
+      />
+    </>
+  );
+}

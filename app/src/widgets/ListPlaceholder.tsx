@@ -1,0 +1,45 @@
+import Box from '@mui/material/Box';
+import type { ReactNode } from 'react';
+import { Guards } from '../helpers/guards';
+import { useScreen } from '../helpers/screen';
+import type { FutureState } from '../components/useFuture';
+
+/** A quarter of the screen height in portrait, half in landscape. */
+export function usePlaceholderHeight(): number {
+  const { heigth, isPortrait } = useScreen();
+  return isPortrait ? heigth * 0.25 : heigth * 0.5;
+}
+
+/**
+ * The spinner, error icon or "this list is empty" of a list that has nothing to show yet, or
+ * the list itself.
+ */
+export function ListPlaceholder<T>({
+  state,
+  list,
+}: {
+  state: FutureState<readonly T[]>;
+  list: (items: readonly T[]) => ReactNode;
+}) {
+  const height = usePlaceholderHeight();
+  if (state.status === 'done' && state.value.length > 0) return <>{list(state.value)}</>;
+  const content =
+    state.status === 'pending' ? (
+      Guards.noData()
+    ) : state.status === 'failed' ? (
+      Guards.hasErrorWithoutRefresh()
+    ) : (
+      <Box
+        sx={{
+          width: '100%',
+          height: '100%',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        this list is empty
+      </Box>
+    );
+  return <Box sx={{ height }}>{content}</Box>;
+}

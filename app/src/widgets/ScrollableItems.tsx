@@ -1,0 +1,77 @@
+import { useSettings } from '../app/SettingsContext';
+import { useFuture } from '../components/useFuture';
+import { Ads } from '../helpers/ads';
+import { useScreen } from '../helpers/screen';
+import { useNavigator } from '../navigation/Navigator';
+import { type CatalogueRecord, detailsRoute, recordTitle } from './catalogueRecord';
+import { ListPlaceholder } from './ListPlaceholder';
+import { MaterialPoster } from './MaterialPoster';
+import { RowHeading } from './RowHeading';
+
+export interface ScrollableItemsProps {
+  /** Shows the forward arrow on the heading. */
+  boolds: boolean;
+  future: Promise<readonly CatalogueRecord[]> | undefined;
+  title: string;
+  /** Runs when the heading is tapped; without it the heading does nothing. */
+  onTaps?: () => void;
+}
+
+/** A titled, horizontally scrolling row of posters. */
+export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableItemsProps) {
+  const state = useFuture(future);
+  const { heigth, isPortrait } = useScreen();
+  const navigator = useNavigator();
+  const settings = useSettings();
+  const rowHeight = isPortrait ? 140 : heigth * 0.5;
+
+  const open = (record: CatalogueRecord) => {
+    const route = detailsRoute(record);
+    if (!route) return;
+    navigator.pushNamed(route, record);
+    console.log('======= from data =====');
+    void Ads.interstitialLoad(settings);
+  };
+
+  return (
+    <section style={{ paddingBlock: 5 }}>
+      <RowHeading title={title} arrow={boolds} onTap={onTaps} />
+      <ListPlaceholder
+        state={state}
+        list={(records) => (
+          <div
+            data-row-list=""
+            style={{
+              display: 'flex',
+              height: rowHeight,
+              overflowX: 'auto',
+              overflowY: 'hidden',
+              overscrollBehaviorX: 'contain',
+              scrollbarWidth: 'none',
+            }}
+          >
+            {records.map((record, index) => (
+              <div
+                key={`${record.id ?? 'none'}-${index}`}
+                style={{
+                  flex: 'none',
+                  paddingInline: 6,
+                  width: (rowHeight * 2) / 3,
+                  boxSizing: 'content-box',
+                }}
+              >
+                <MaterialPoster
+                  src={record.getPoster()}
+                  caption=""
+                  flag={false}
+                  label={recordTitle(record)}
+                  onTap={() => open(record)}
+                />
+              </div>
+            ))}
+          </div>
+        )}
+      />
+    </section>
+  );
+}

@@ -1,0 +1,25 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+page.on('console', (m) => { if (m.type() === 'error') console.log('CONSOLE', m.text()); });
+await page.goto('about:blank');
+await page.goto('http://127.0.0.1:5877/');
+await page.waitForSelector('#inc-signin');
+const layers = () => page.$$eval('[data-page-layer]', (ls) => ls.map((l) => ({ route: l.dataset.route ?? null, vis: l.style.visibility, inert: l.hasAttribute('inert'), top: l.scrollTop, anim: l.style.animation })));
+await page.click('#inc-signin'); await page.click('#inc-signin');
+await page.$eval('[data-page-layer]', (l) => { l.scrollTop = 900; });
+await page.click('#push-signin');
+await page.waitForTimeout(250);
+await page.screenshot({ path: '/tmp/harness/mid.png' });
+console.log('mid-transition', JSON.stringify(await layers()));
+await page.waitForTimeout(500);
+console.log('after push', JSON.stringify(await layers()), await page.evaluate(() => history.length));
+await page.goBack();
+await page.waitForTimeout(800);
+console.log('after back', JSON.stringify(await layers()), await page.textContent('#inc-signin'));
+// push twice, then reset
+await page.evaluate(() => { window.key.current.pushNamed('movie_details', { title: 'A' }); window.key.current.pushNamed('play_page'); });
+await page.waitForTimeout(700);
+console.log('depth', await page.evaluate(() => history.state));
+await page.evaluate(() => window.key.current.pushAndRemoveUntil(window.React ?? null));

@@ -1,0 +1,232 @@
+// The invented catalogue: titles and the pieces its overviews are written from.
+
+export type Language = 'en' | 'fr' | 'ar';
+
+export interface Title {
+  text: string;
+  language: Language;
+}
+
+const en = (text: string): Title => ({ text, language: 'en' });
+const fr = (text: string): Title => ({ text, language: 'fr' });
+const ar = (text: string): Title => ({ text, language: 'ar' });
+
+export const genreNames = [
+  'Action',
+  'Drama',
+  'Comedy',
+  'Thriller',
+  'Science Fiction',
+  'Romance',
+  'Documentary',
+  'Animation',
+  'Horror',
+  'Mystery',
+  'Adventure',
+  'Western',
+];
+
+export const filmTitles: Title[] = [
+  en('The Silent Harbour'),
+  en('Midnight Orchard'),
+  en('Iron Meridian'),
+  en('A Letter to Winter'),
+  en('The Glass Cartographer'),
+  en('Paper Lanterns'),
+  en('Northbound'),
+  en('The Last Lighthouse Keeper'),
+  en('Cinder Road'),
+  en('Salt and Thunder'),
+  en('The Quiet Engine'),
+  en('Ember Falls'),
+  en('Wolves of Carraway'),
+  en('The Cobalt Affair'),
+  en('Small Hours'),
+  en('Hollow Crown Street'),
+  en('The Tidekeeper'),
+  en('Saffron Skies'),
+  en('Dust Over Marrow Creek'),
+  en('Night Shift at Kestrel Station'),
+  en('The Orchid Cipher'),
+  en('Velvet Static'),
+  en('Brightwater'),
+  en('Falling Upward'),
+  en("The Clockmaker's Daughter"),
+  en('Black Pine Ridge'),
+  en('Starling'),
+  en('Copper Heart'),
+  en('Echoes in Amber'),
+  en('The Ninth Passenger'),
+  en('Riverglass'),
+  en('Summer of the Kites'),
+  en('Granite Moon'),
+  en('The Borrowed Sky'),
+  en('Signal Fire'),
+  en('Lantern Bay'),
+  en('The Weight of Feathers'),
+  en('Kingfisher'),
+  en('Stormlight Avenue'),
+  en('The Long Way South'),
+  en('The Extraordinary and Altogether Improbable Voyage of Captain Millicent Hale'),
+  en('Everything We Said Before the Rain Came Down Over the Harbour'),
+  en('An Incomplete Guide to Disappearing Quietly in a Very Large City'),
+  fr('Le Dernier Été'),
+  fr('Les Ombres de la Rivière'),
+  fr('La Maison des Étoiles'),
+  fr('Café Noir à Minuit'),
+  fr("L'Hiver Éternel"),
+  fr('Le Goût du Sel'),
+  fr('Les Enfants du Phare'),
+  fr("Mémoires d'un Fleuve"),
+  fr('La Fenêtre Ouverte'),
+  fr('Élégie pour un Pêcheur'),
+  ar('ليالي القاهرة'),
+  ar('رحلة إلى البحر'),
+  ar('صمت الصحراء'),
+  ar('بيت الياسمين'),
+  ar('آخر القوافل'),
+  ar('نجوم المدينة'),
+  ar('ظل القمر'),
+];
+
+export const serieNames: Title[] = [
+  en('Harbour Lights'),
+  en('The Keepers of Ashford'),
+  en('Meridian Station'),
+  en('Blackwater County'),
+  en('The Atlas Bureau'),
+  en('Northern Static'),
+  en('Glasshouse'),
+  en('The Cartographers'),
+  en('Low Tide'),
+  en('Saltmarsh'),
+  en('Seven Bridges'),
+  en('The Night Archive'),
+  en('Copperline'),
+  en('Hollowmere'),
+  en('The Lantern Society'),
+  en('Fieldwork'),
+  en('Overcast'),
+  en('Kestrel & Finch'),
+  en('The Unlikely and Occasionally Heroic Adventures of the Pemberton Sisters'),
+  fr('Les Voisins'),
+  fr('La Brigade du Nord'),
+  fr('Été Indien'),
+  ar('حكايات الحارة'),
+  ar('بيت العائلة'),
+  ar('أبواب المدينة'),
+];
+
+export const upcomingTitles: Title[] = [
+  en('Parallel Tides'),
+  en('The Winter Orchard'),
+  en('Quiet Thunder'),
+  fr('Les Lumières du Port'),
+  en('Satellite Hearts'),
+  en('The Paper Kingdom'),
+  ar('مدينة الرمال'),
+  en('Afterglow'),
+];
+
+/** Each overview is one person, one turn of events and one closing line of its language. */
+export const overviewParts: Record<Language, { who: string[]; what: string[]; then: string[] }> = {
+  en: {
+    who: [
+      'A retired ferry captain',
+      'Two estranged sisters',
+      'A young cartographer',
+      'A night-shift nurse',
+      'An ageing jazz pianist',
+      'A reluctant detective',
+      'A family of lighthouse keepers',
+      'A runaway engineer',
+      'A small-town radio host',
+      'A former chess prodigy',
+      'A travelling puppeteer',
+      'An insomniac astronomer',
+    ],
+    what: [
+      'returns to the coastal town she left twenty years ago',
+      'finds a map of a valley that appears on no other chart',
+      'is drawn into a smuggling ring that runs through the old docks',
+      'tries to save a failing cinema before the winter auction',
+      'races a storm to reach the mainland with a stranger on board',
+      'inherits a house whose clocks all stopped at the same minute',
+      'hears a voice on an abandoned frequency every night at three',
+      'agrees to deliver a letter across a border that keeps moving',
+      'takes the blame for a robbery nobody can quite explain',
+      'follows a stray dog into the tunnels under the city',
+    ],
+    then: [
+      'What begins as a favour becomes the summer that changes everything.',
+      'Nobody in the village is telling the whole truth.',
+      'Some debts can only be paid in secrets.',
+      'The closer the truth comes, the less anyone wants to hear it.',
+      'Every answer opens a door that should have stayed shut.',
+      'A story of second chances, told one long night at a time.',
+    ],
+  },
+  fr: {
+    who: [
+      'Une institutrice à la retraite',
+      'Deux frères que tout oppose',
+      'Un pêcheur solitaire',
+      'Une jeune violoniste',
+      'Un commissaire fatigué',
+      'Une famille de boulangers',
+    ],
+    what: [
+      'revient dans le village de son enfance après trente ans d’absence',
+      'découvre un carnet caché sous le plancher de la maison familiale',
+      'accepte de garder un secret qui pourrait tout détruire',
+      'traverse la France à vélo pour retrouver un amour perdu',
+      'enquête sur une disparition au bord de la Loire',
+    ],
+    then: [
+      'Un été qui changera tout.',
+      'Personne n’est vraiment celui qu’il prétend être.',
+      'Une histoire de mémoire, de pardon et de lumière.',
+      'Le passé n’a jamais dit son dernier mot.',
+    ],
+  },
+  ar: {
+    who: ['شاب من حي قديم', 'امرأة تعود إلى مدينتها', 'عائلة صغيرة', 'صياد عجوز', 'صحفية شابة'],
+    what: [
+      'يكتشف رسالة قديمة تغيّر حياته',
+      'تبحث عن الحقيقة وراء اختفاء غامض',
+      'تواجه أصعب قرار في حياتها',
+      'يبدأ رحلة طويلة عبر الصحراء',
+      'تحاول إنقاذ مقهى العائلة من الإغلاق',
+    ],
+    then: ['قصة عن الأمل والصداقة.', 'لا شيء كما يبدو.', 'كل ليلة تحمل سرًا جديدًا.'],
+  },
+};
+
+export const episodeNames: Record<Language, string[]> = {
+  en: [
+    'Pilot',
+    'The Crossing',
+    'Low Water',
+    'Signals',
+    'Homecoming',
+    'The Long Night',
+    'Tides',
+    'Open Doors',
+    'Aftermath',
+    'First Light',
+    'Undertow',
+    'The Reckoning',
+  ],
+  fr: [
+    'Le Départ',
+    'La Traversée',
+    'Marée Basse',
+    'Les Aveux',
+    'Le Retour',
+    'La Longue Nuit',
+    'Premier Matin',
+  ],
+  ar: ['البداية', 'العبور', 'الليلة الطويلة', 'العودة', 'الأسرار', 'الفجر'],
+};
+
+export const seasonWord: Record<Language, string> = { en: 'Season', fr: 'Saison', ar: 'الموسم' };
