@@ -40,11 +40,17 @@ describe('accounts', () => {
     await field(form, 'name').fill(' Mia Stone ');
     await field(form, 'email').fill(`  Mia.${stamp}@Example.TEST `);
     await field(form, 'password').fill(' open sesame 42 ');
+    const registered = page.waitForResponse('**/api/register');
     await form.getByRole('button', { name: 'Continue' }).click();
+    const { access_token: token } = (await (await registered).json()) as { access_token: string };
 
     const greeting = page.getByRole('heading', { level: 1, name: /Welcome/ });
     await greeting.waitFor();
     expect(await greeting.textContent()).toBe('Welcome  Mia Stone ');
+    // The token lives in the credential store only: never in the preferences store or the address.
+    const stored = await page.evaluate(() => JSON.stringify({ ...localStorage }));
+    expect(stored).not.toContain(token);
+    expect(page.url()).not.toContain(token);
     await page.getByRole('button', { name: 'Find your show' }).click();
     await mainScreen(page).waitFor();
 

@@ -14,6 +14,9 @@ afterAll(async () => {
   await product?.close();
 });
 
+// A poster tile: a tappable picture named after its title.
+const poster = 'div[role=button][aria-label]';
+
 const filmsTab = (page: Page) => page.locator('[data-main-page="0"] [role=tabpanel]').first();
 
 /** The films tab's vertical offset and its first row's sideways offset. */
@@ -34,12 +37,13 @@ function carouselTrack(page: Page) {
   });
 }
 
-/** A finger pulling the page down from its top, as touch input. */
-async function pullDown(page: Page, x: number, y: number) {
+/** A finger moving from one point to another, as touch input. */
+async function drag(page: Page, from: { x: number; y: number }, to: { x: number; y: number }) {
   const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [from] });
   for (let step = 1; step <= 12; step++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + step * 12 }] });
+    const point = { x: from.x + ((to.x - from.x) * step) / 12, y: from.y + ((to.y - from.y) * step) / 12 };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [point] });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
@@ -57,9 +61,11 @@ describe.concurrent('browsing the films tab', () => {
     const account = await createAccount(product);
     const { context, page } = await openApp(browser, product, { size, locale, token: account.token });
     const filmRequests: string[] = [];
+    let seriesRequests = 0;
     page.on('request', (request) => {
       const path = new URL(request.url()).pathname;
       if (path.startsWith('/api/movies/')) filmRequests.push(path);
+      if (path.startsWith('/api/series/')) seriesRequests += 1;
     });
 
     const tab = filmsTab(page);
@@ -84,15 +90,15 @@ describe.concurrent('browsing the films tab', () => {
 
     // The heading opens the row's own list as a grid, without asking the backend again.
     const requestsBefore = filmRequests.length;
-    const rowPosters = await row.locator('[aria-label]').count();
+    const rowPosters = await row.locator(poster).count();
     await tab.locator('section h2 button').first().click();
     const morePage = page.locator('[data-page-layer]:not([inert])').last();
     await morePage.locator('h1').waitFor();
-    await expect.poll(() => morePage.locator('[aria-label]:not(button)').count()).toBe(rowPosters);
+    await expect.poll(() => morePage.locator(poster).count()).toBe(rowPosters);
     expect(filmRequests.length).toBe(requestsBefore);
 
     // A poster of the grid opens the details page; back twice returns to the tab as it was.
-    await morePage.locator('[aria-label]:not(button)').first().click();
+    await morePage.locator(poster).first().click();
     await page.locator('[data-page-layer][data-route="movie_details"]:not([inert])').waitFor();
     await page.goBack();
     await page.goBack();
@@ -104,11 +110,22 @@ describe.concurrent('browsing the films tab', () => {
     const header = tab.locator('[data-header-state]');
     const box = (await tab.boundingBox())!;
     const refreshedFrom = filmRequests.length;
-    await pullDown(page, box.x + box.width / 2, box.y + 200);
+    const x = box.x + box.width / 2;
+    await drag(page, { x, y: box.y + 200 }, { x, y: box.y + 350 });
     await expect.poll(() => header.getAttribute('data-header-state')).toBe('refreshing');
     await expect.poll(() => filmRequests.length - refreshedFrom, { timeout: 5_000 }).toBe(4);
     expect(new Set(filmRequests.slice(refreshedFrom)).size).toBe(4);
     await expect.poll(() => header.getAttribute('data-header-state'), { timeout: 5_000 }).toBe('idle');
+
+    // A sideways swipe towards the reading direction's end opens the series tab, which only now
+    // asks for its lists.
+    expect(seriesRequests).toBe(0);
+    const heading = (await tab.locator('h2').first().boundingBox())!;
+    const towardsEnd = locale === 'ar' ? 1 : -1;
+    const y = heading.y + heading.height / 2;
+    await drag(page, { x: x - towardsEnd * 120, y }, { x: x + towardsEnd * 120, y });
+    await expect.poll(() => page.locator('[role=tab][aria-selected=true]').getAttribute('id')).toMatch(/tab-1$/);
+    await expect.poll(() => seriesRequests).toBe(4);
 
     await context.close();
   });

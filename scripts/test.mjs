@@ -29,6 +29,7 @@ function vitest(name, projects, output) {
 step('type-check', bin('tsc'), ['-p', 'app', '--noEmit']);
 step('type-check server', bin('tsc'), ['-p', 'server', '--noEmit']);
 step('type-check e2e', bin('tsc'), ['-p', 'e2e', '--noEmit']);
+step('type-check bench', bin('tsc'), ['-p', 'bench', '--noEmit']);
 step('lint', bin('eslint'), ['.', '--max-warnings=0']);
 step('formatting', bin('prettier'), ['--check', '.']);
 vitest('unit and component tests', ['app', 'server'], 'unit.json');

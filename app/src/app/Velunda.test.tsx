@@ -5,7 +5,7 @@ import { makeSettings } from '../test/settingsFixture';
 import { pacingPeriodSeconds } from './adPacing';
 import { Velunda } from './Velunda';
 import { saveToken, resetTokenMoveForTests } from '../helpers/accessToken';
-import { setCredentials } from '../platform/credentials';
+import { getCredentials } from '../platform/credentials';
 
 // The shell and the two home pages are exercised elsewhere; here only the root's choices matter.
 vi.mock('./AppShell', () => ({
@@ -14,10 +14,9 @@ vi.mock('./AppShell', () => ({
 vi.mock('../ui/auth/SignInPage', () => ({ SignInPage: () => <p>sign-in page</p> }));
 vi.mock('../ui/home/BottomNavigation', () => ({ BottomNavigation: () => <p>main screen</p> }));
 
-beforeEach(() => {
-  setCredentials(undefined);
+beforeEach(async () => {
   resetTokenMoveForTests();
-  indexedDB.deleteDatabase('velunda-credentials');
+  await getCredentials().delete('access_token');
 });
 
 afterEach(() => {
