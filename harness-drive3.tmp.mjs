@@ -1,0 +1,40 @@
+import { chromium } from 'playwright-core';
+const browser = await chromium.launch({ executablePath: '/usr/bin/chromium', headless: true });
+const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+page.on('pageerror', (e) => console.log('PAGEERROR', e.message));
+await page.goto('about:blank');
+await page.goto('http://127.0.0.1:5877/');
+await page.waitForSelector('#inc-signin');
+const layers = () => page.$$eval('[data-page-layer]', (ls) => ls.map((l) => `${l.dataset.route ?? 'home'}:${l.style.visibility}:${l.hasAttribute('inert') ? 'inert' : 'live'}`).join(' | '));
+// nested area
+await page.evaluate(() => window.key.current.pushNamed('payment_navigator'));
+await page.waitForTimeout(700);
+await page.evaluate(() => window.inner());
+await page.waitForTimeout(700);
+console.log('nested', await layers());
+await page.goBack(); await page.waitForTimeout(800);
+console.log('after back 1', await layers());
+await page.goBack(); await page.waitForTimeout(800);
+console.log('after back 2', await layers());
+// remove-until then back leaves
+await page.evaluate(() => { window.key.current.pushNamed('movie_details', { title: 'A' }); window.key.current.pushNamed('play_page'); });
+await page.waitForTimeout(700);
+await page.evaluate(() => window.alone());
+await page.waitForTimeout(800);
+console.log('alone', await layers(), JSON.stringify(await page.evaluate(() => history.state)));
+console.log('analytics', JSON.stringify(await page.evaluate(() => window.analytics.events.map((e) => e.screenName))));
+await page.goBack(); await page.waitForTimeout(800);
+console.log('url after back', page.url());
+// Arabic
+await page.goto('http://127.0.0.1:5877/?lang=ar');
+await page.waitForSelector('#inc-signin');
+await page.waitForTimeout(800);
+console.log('ar', await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]));
+await page.screenshot({ path: '/tmp/harness/ar.png' });
+await page.evaluate(() => window.cubit.selectEngLanguage());
+await page.waitForTimeout(300);
+console.log('en', await page.evaluate(() => [document.documentElement.dir, document.documentElement.lang]));
+await page.evaluate(() => window.swapHome());
+await page.waitForTimeout(100);
+console.log('home swapped', await layers(), await page.$eval('[data-page-layer]', (l) => l.style.animation));
+await browser.close();
