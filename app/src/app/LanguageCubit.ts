@@ -1,4 +1,11 @@
-import { type ReactNode, createContext, createElement, useContext, useState, useSyncExternalStore } from 'react';
+import {
+  type ReactNode,
+  createContext,
+  createElement,
+  useContext,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import type { Locale } from '../locale/AppLocalizations';
 
 // The language holder: one per application, its state the locale in force. The settings page

@@ -19,7 +19,9 @@ describe('text tables', () => {
     ['arabic', arabic()],
   ])('%s holds every key, in order, each with a text', (_name, table) => {
     expect(Object.keys(table)).toEqual([...textKeys]);
-    expect(Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === '')).toEqual([]);
+    expect(
+      Object.entries(table).filter(([, text]) => typeof text !== 'string' || text.trim() === ''),
+    ).toEqual([]);
   });
 
   it.each<[AccessorKey, string, string]>([

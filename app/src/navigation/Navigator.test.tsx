@@ -41,7 +41,8 @@ function setup(home: ReactElement = <Counter label="home" />, analytics?: Memory
   return { ...view, key, nav };
 }
 
-const historyDepth = () => (window.history.state as { velundaPage?: { depth: number } } | null)?.velundaPage?.depth;
+const historyDepth = () =>
+  (window.history.state as { velundaPage?: { depth: number } } | null)?.velundaPage?.depth;
 
 beforeEach(() => {
   mounts.clear();

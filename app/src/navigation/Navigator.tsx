@@ -99,7 +99,13 @@ export interface NavigatorProps {
  * The navigator nearest the root of the tree syncs with browser history (Back pops); a navigator
  * inside a page of another takes Back through that page and reports no screen views of its own.
  */
-export function Navigator({ home, initialRoute, routes, navigatorKey, analytics }: NavigatorProps): ReactElement {
+export function Navigator({
+  home,
+  initialRoute,
+  routes,
+  navigatorKey,
+  analytics,
+}: NavigatorProps): ReactElement {
   const parent = useContext(PageScopeContext);
   const [stack] = useState(() => new PageStack(firstPage(home, initialRoute, routes), pageTransitionMs));
   const [handle] = useState(() => createHandle(stack, routes, parent?.navigator ?? null));
@@ -148,7 +154,11 @@ export function Navigator({ home, initialRoute, routes, navigatorKey, analytics 
   );
 }
 
-function firstPage(home: ReactElement | undefined, initialRoute: string | undefined, routes: RouteTable): NewPage {
+function firstPage(
+  home: ReactElement | undefined,
+  initialRoute: string | undefined,
+  routes: RouteTable,
+): NewPage {
   if (initialRoute !== undefined) return named(routes, initialRoute, undefined);
   if (!home) throw new Error('A navigator needs a home page or an initial route');
   return { name: undefined, screenName: undefined, argument: undefined, page: null };
@@ -266,7 +276,10 @@ const PageLayer = memo(function PageLayer({
   stack,
 }: PageLayerProps) {
   const isTop = interactive && parentIsTop;
-  const onBack = useCallback((handler: BackHandler) => stack.addBackHandler(entry.key, handler), [stack, entry.key]);
+  const onBack = useCallback(
+    (handler: BackHandler) => stack.addBackHandler(entry.key, handler),
+    [stack, entry.key],
+  );
   const scope = useMemo<PageScope>(
     () => ({ navigator, name: entry.name, argument: entry.argument, isTop, onBack }),
     [navigator, entry, isTop, onBack],
@@ -299,7 +312,12 @@ const transitionCss = `
 `;
 
 const rootStyle: CSSProperties = { position: 'fixed', inset: 0, overflow: 'hidden' };
-const nestedStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+const nestedStyle: CSSProperties = {
+  position: 'relative',
+  width: '100%',
+  height: '100%',
+  overflow: 'hidden',
+};
 const layerStyle: CSSProperties = {
   position: 'absolute',
   inset: 0,

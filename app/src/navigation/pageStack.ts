@@ -131,7 +131,11 @@ export class PageStack {
     this.backHandlers.set(key, list);
     return () => {
       const current = this.backHandlers.get(key);
-      if (current) this.backHandlers.set(key, current.filter((h) => h !== handler));
+      if (current)
+        this.backHandlers.set(
+          key,
+          current.filter((h) => h !== handler),
+        );
     };
   }
 

@@ -50,7 +50,18 @@ describe('appTheme', () => {
   it('makes h5 bold, h6 five pixels, every text style white, and sets no web font', () => {
     expect(theme.typography.h5.fontWeight).toBe(700);
     expect(theme.typography.h6.fontSize).toBe(5);
-    const variants = ['h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'subtitle1', 'subtitle2', 'body1', 'body2'] as const;
+    const variants = [
+      'h1',
+      'h2',
+      'h3',
+      'h4',
+      'h5',
+      'h6',
+      'subtitle1',
+      'subtitle2',
+      'body1',
+      'body2',
+    ] as const;
     for (const variant of [...variants, 'button', 'caption', 'overline'] as const) {
       expect(theme.typography[variant].color, variant).toBe('rgba(255, 255, 255, 1)');
     }

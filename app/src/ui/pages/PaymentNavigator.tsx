@@ -1,6 +1,11 @@
 import { useState } from 'react';
 import { PlaceholderPage } from '../../components/PlaceholderPage';
-import { Navigator, type NavigatorKey, type RouteTable, createNavigatorKey } from '../../navigation/Navigator';
+import {
+  Navigator,
+  type NavigatorKey,
+  type RouteTable,
+  createNavigatorKey,
+} from '../../navigation/Navigator';
 
 // The payment area keeps its own navigator: Back pops its inner pages first and leaves the area
 // from its first page. The inner pages are placeholders until they are built.
