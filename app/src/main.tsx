@@ -1,5 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
+import { readToken } from './helpers/accessToken';
 import { getPreferences } from './platform/preferences';
+import { BottomNavigation, SignInPage } from './routes/pages';
 import { SettingsProvider } from './providers/settings_provider';
 import { LanguageCubitProvider } from './app/LanguageCubit';
 import { StartupFailure } from './app/StartupFailure';
@@ -16,9 +18,11 @@ function rootView(): Root {
 
 /** Start-up, strictly in order: settings first, then the interface. */
 export async function main(): Promise<void> {
+  const settingsRequest = new SettingsProvider().getSettings();
+  preloadHomePage();
   let settings;
   try {
-    settings = await new SettingsProvider().getSettings();
+    settings = await settingsRequest;
   } catch {
     const locale = await getPreferences()
       .getString('locale')
@@ -33,6 +37,14 @@ export async function main(): Promise<void> {
       <Velunda settings={settings} />
     </LanguageCubitProvider>,
   );
+}
+
+// While the settings are on their way, fetch the code of the page that will most likely be home.
+// Only a guess from the local store: the root still decides home by its own token check.
+function preloadHomePage(): void {
+  readToken()
+    .then((token) => (token === undefined ? SignInPage : BottomNavigation).preload())
+    .catch(() => undefined);
 }
 
 void main();

@@ -1,23 +1,25 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, createNavigatorKey } from '../navigation/Navigator';
-import { AccountPage } from '../ui/account/AccountPage';
-import { PrivacyPolicyPage } from '../ui/account/PrivacyPolicyPage';
-import { SettingsPage } from '../ui/account/SettingsPage';
-import { SupportPage } from '../ui/account/SupportPage';
-import { SignInPage } from '../ui/auth/SignInPage';
-import { SignUpPage } from '../ui/auth/SignUpPage';
-import { BottomNavigation } from '../ui/home/BottomNavigation';
-import { HomePage } from '../ui/home/HomePage';
-import { MovieDetailsPage } from '../ui/home/details/MovieDetailsPage';
-import { TVShowsDetailsPage } from '../ui/home/details/TVShowsDetailsPage';
-import { AddReviewPage } from '../ui/home/reviews/AddReviewPage';
-import { MoviesPage } from '../ui/home/shows/MoviesPage';
-import { TvShowsPage } from '../ui/home/tvshows/TvShowsPage';
-import { ContinueWatchingPage } from '../ui/pages/ContinueWatchingPage';
-import { PaymentNavigator } from '../ui/pages/PaymentNavigator';
-import { WatchlistPage } from '../ui/pages/WatchlistPage';
-import { SearchPage } from '../ui/search/SearchPage';
+import {
+  AccountPage,
+  AddReviewPage,
+  BottomNavigation,
+  ContinueWatchingPage,
+  HomePage,
+  MovieDetailsPage,
+  MoviesPage,
+  PaymentNavigator,
+  PrivacyPolicyPage,
+  SearchPage,
+  SettingsPage,
+  SignInPage,
+  SignUpPage,
+  SupportPage,
+  TVShowsDetailsPage,
+  TvShowsPage,
+  WatchlistPage,
+} from './pages';
 import { PageRoutes } from './routes';
 
 const expected = [
@@ -62,10 +64,10 @@ describe('details routes', () => {
   it.each([
     ['movie_details', { id: 7, title: 'Dune' }, 'Dune'],
     ['tv_show_details', { id: 8, name: 'Dark' }, 'Dark'],
-  ])('%s shows the record it was pushed with', (route, record, shown) => {
+  ])('%s shows the record it was pushed with', async (route, record, shown) => {
     const key = createNavigatorKey();
     render(<Navigator home={<p>home</p>} routes={new PageRoutes().routes()} navigatorKey={key} />);
     act(() => key.current!.pushNamed(route, record));
-    expect(screen.getByText(shown)).toBeInTheDocument();
+    expect(await screen.findByText(shown)).toBeInTheDocument();
   });
 });

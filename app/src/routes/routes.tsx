@@ -1,21 +1,23 @@
 import type { RouteBuilder, RouteTable } from '../navigation/Navigator';
-import { AccountPage } from '../ui/account/AccountPage';
-import { PrivacyPolicyPage } from '../ui/account/PrivacyPolicyPage';
-import { SettingsPage } from '../ui/account/SettingsPage';
-import { SupportPage } from '../ui/account/SupportPage';
-import { SignInPage } from '../ui/auth/SignInPage';
-import { SignUpPage } from '../ui/auth/SignUpPage';
-import { BottomNavigation } from '../ui/home/BottomNavigation';
-import { HomePage } from '../ui/home/HomePage';
-import { MovieDetailsPage } from '../ui/home/details/MovieDetailsPage';
-import { TVShowsDetailsPage } from '../ui/home/details/TVShowsDetailsPage';
-import { AddReviewPage } from '../ui/home/reviews/AddReviewPage';
-import { MoviesPage } from '../ui/home/shows/MoviesPage';
-import { TvShowsPage } from '../ui/home/tvshows/TvShowsPage';
-import { ContinueWatchingPage } from '../ui/pages/ContinueWatchingPage';
-import { PaymentNavigator } from '../ui/pages/PaymentNavigator';
-import { WatchlistPage } from '../ui/pages/WatchlistPage';
-import { SearchPage } from '../ui/search/SearchPage';
+import {
+  AccountPage,
+  AddReviewPage,
+  BottomNavigation,
+  ContinueWatchingPage,
+  HomePage,
+  MovieDetailsPage,
+  MoviesPage,
+  PaymentNavigator,
+  PrivacyPolicyPage,
+  SearchPage,
+  SettingsPage,
+  SignInPage,
+  SignUpPage,
+  SupportPage,
+  TVShowsDetailsPage,
+  TvShowsPage,
+  WatchlistPage,
+} from './pages';
 
 /** The pages the application opens by name. The home page is chosen by the root, not here. */
 export class PageRoutes {
