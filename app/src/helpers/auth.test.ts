@@ -126,7 +126,7 @@ describe('Auth sign-in, sign-up and report', () => {
     expect(await readToken()).toBeUndefined();
   });
 
-  it('sets status from the body text before failing on an answer that is not JSON', async () => {
+  it('fails without counting as a sign-in on an answer that is not JSON, whatever it mentions', async () => {
     fixture.on('POST', 'login', {
       status: 502,
       contentType: 'text/html',
@@ -134,7 +134,7 @@ describe('Auth sign-in, sign-up and report', () => {
     });
     const auth = new Auth();
     await expect(auth.loginData('a', 'b')).rejects.toThrow(JsonError);
-    expect(auth.status).toBe(true);
+    expect(auth.status).toBe(false);
     expect(await readToken()).toBeUndefined();
   });
 });

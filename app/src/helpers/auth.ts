@@ -48,7 +48,14 @@ export class Auth {
     const answer = await send('POST', `${Api.url}${path}`, await headersOf('accept'), formBody(fields));
     // The backend's success check looks at the body text only, whatever the status.
     this.status = answer.text.includes('access_token');
-    const parsed = parseJson(answer.text);
+    let parsed: JsonValue;
+    try {
+      parsed = parseJson(answer.text);
+    } catch (error) {
+      // No token can be taken from a body that is not JSON, whatever it mentions.
+      this.status = false;
+      throw error;
+    }
     if (this.status) {
       const token = memberOf(parsed, 'access_token');
       void this._save(typeof token === 'string' ? token : undefined);

@@ -2,8 +2,8 @@ import { escapeXml, letteredLines, paletteFor, randomFor, scenery, wrapWords } f
 
 // The catalogue's pictures, drawn from the record: the same record always gives the same picture.
 
-const svgOpen = (width: number, height: number) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">`;
+const svgOpen = (width: number, height: number, fit = '') =>
+  `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}"${fit}>`;
 
 function titleBlock(title: string, width: number, bottom: number): string {
   const lines = wrapWords(title, 14, 4);
@@ -36,10 +36,11 @@ export function posterSvg(key: string, title: string, label: string): string {
   ].join('');
 }
 
-/** Wide 16:9 picture without lettering: the client lays the title over it. */
+/** Wide 16:9 picture without lettering: the client lays the title over it. The scenery fills any
+ *  box it is stretched into (a wide carousel slide would otherwise show bars at its sides). */
 export function backdropSvg(key: string): string {
   const random = randomFor(key);
-  return [svgOpen(640, 360), scenery(random, paletteFor(random), 640, 360, 'sky'), '</svg>'].join('');
+  return [svgOpen(640, 360, ' preserveAspectRatio="xMidYMid slice"'), scenery(random, paletteFor(random), 640, 360, 'sky'), '</svg>'].join('');
 }
 
 /** Title lettering on a transparent ground, 168:46. */

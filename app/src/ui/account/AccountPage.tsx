@@ -1,6 +1,11 @@
 import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { LanguageChoice } from './LanguageChoice';
 
-// Placeholder until this page is built.
+// Placeholder until this page is built; the language can be chosen here meanwhile.
 export function AccountPage() {
-  return <PlaceholderPage name="AccountPage" />;
+  return (
+    <PlaceholderPage name="AccountPage">
+      <LanguageChoice />
+    </PlaceholderPage>
+  );
 }
