@@ -11,6 +11,8 @@ const slow4g = { offline: false, latency: 562.5, downloadThroughput: 188_744, up
 
 interface AppRun {
   picture: number;
+  /** Whether the figure came from Element Timing (else from the first frame showing it). */
+  elementTiming: boolean;
   lcp: number;
   jsCssWire: number;
   jsCssDecoded: number;
@@ -29,12 +31,12 @@ async function throttle(page: Page): Promise<CDPSession> {
   return cdp;
 }
 
-// Collects the paint entries from the first moment of the document.
-function observePaints(): void {
-  const seen: Record<string, number> = {};
-  (window as unknown as { benchPaints: Record<string, number> }).benchPaints = seen;
+// Collects the paint entries from the first moment of the document. Kept as page source text:
+// a compiled function would carry the compiler's helpers, which do not exist in the page.
+const observePaints = `
+  const seen = (window.benchPaints = {});
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries() as (PerformanceEntry & { identifier?: string; renderTime?: number })[]) {
+    for (const entry of list.getEntries()) {
       if (entry.identifier) seen[entry.identifier] ??= entry.renderTime || entry.startTime;
     }
   }).observe({ type: 'element', buffered: true });
@@ -42,12 +44,23 @@ function observePaints(): void {
     const last = list.getEntries().at(-1);
     if (last) seen.lcp = last.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-}
+  // Chromium gives no element entry for a picture that fades in from opacity 0; then the first
+  // frame after it has loaded and started to show stands in for its paint.
+  document.addEventListener('load', (event) => {
+    const img = event.target;
+    if (!(img instanceof HTMLImageElement) || img.getAttribute('elementtiming') !== 'first-carousel-picture') return;
+    const shown = () => {
+      if (Number(getComputedStyle(img).opacity) > 0) requestAnimationFrame(() => (seen.visible ??= performance.now()));
+      else requestAnimationFrame(shown);
+    };
+    requestAnimationFrame(shown);
+  }, true);
+`;
 
 async function appRun(browser: Browser, product: Product, token: string): Promise<AppRun> {
   const context = await browser.newContext({ ...sizes.phone });
   await context.addInitScript((saved) => localStorage.setItem('access_token', saved), token);
-  await context.addInitScript(observePaints);
+  await context.addInitScript({ content: observePaints });
   const page = await context.newPage();
   const cdp = await throttle(page);
 
@@ -69,14 +82,18 @@ async function appRun(browser: Browser, product: Product, token: string): Promis
 
   await page.goto(product.url);
   await page.waitForFunction(
-    () => (window as unknown as { benchPaints: Record<string, number> }).benchPaints['first-carousel-picture'],
+    () => {
+      const seen = (window as unknown as { benchPaints: Record<string, number> }).benchPaints;
+      return seen['first-carousel-picture'] ?? seen.visible;
+    },
     undefined,
     { timeout: 120_000, polling: 100 },
   );
   const paints = await page.evaluate(
     () => (window as unknown as { benchPaints: Record<string, number> }).benchPaints,
   );
-  const picture = paints['first-carousel-picture']!;
+  const timed = paints['first-carousel-picture'];
+  const picture = timed ?? paints.visible!;
   const before = finished.filter(
     (f) =>
       ['Script', 'Stylesheet'].includes(kinds.get(f.id) ?? '') && (f.at - navigationStart) * 1000 <= picture,
@@ -84,6 +101,7 @@ async function appRun(browser: Browser, product: Product, token: string): Promis
   await context.close();
   return {
     picture,
+    elementTiming: timed !== undefined,
     lcp: paints.lcp ?? Number.NaN,
     jsCssWire: before.reduce((sum, f) => sum + f.wire, 0),
     jsCssDecoded: before.reduce((sum, f) => sum + (decoded.get(f.id) ?? 0), 0),
@@ -137,19 +155,50 @@ try {
     const a = apps.at(-1)!;
     const f = floors.at(-1)!;
     console.log(
-      `run ${run}: first picture ${a.picture.toFixed(0)} ms, LCP ${a.lcp.toFixed(0)} ms, ` +
+      `run ${run}: first picture ${a.picture.toFixed(0)} ms (${a.elementTiming ? 'element timing' : 'first frame shown'}), LCP ${a.lcp.toFixed(0)} ms, ` +
         `JS+CSS ${(a.jsCssWire / 1024).toFixed(1)} KB wire / ${(a.jsCssDecoded / 1024).toFixed(1)} KB decoded; ` +
         `bare requests ${f.requests.toFixed(0)} ms (+picture ${f.withPicture.toFixed(0)} ms)`,
     );
   }
   console.log(`\nCold start, phone profile (slow 4G, CPU 4x), ${runs} runs`);
-  summary('navigation -> first carousel picture', apps.map((a) => a.picture), 'ms');
-  summary('largest contentful paint', apps.map((a) => a.lcp), 'ms');
-  summary('JS+CSS before the picture (gzip, wire)', apps.map((a) => a.jsCssWire / 1024), 'KB', 1);
-  summary('JS+CSS before the picture (decoded)', apps.map((a) => a.jsCssDecoded / 1024), 'KB', 1);
-  summary('floor: bare settings + featured requests', floors.map((f) => f.requests), 'ms');
-  summary('floor: the same + first picture', floors.map((f) => f.withPicture), 'ms');
-  summary('ratio: first picture / floor with picture', apps.map((a, i) => a.picture / floors[i]!.withPicture), 'x', 2);
+  summary(
+    'navigation -> first carousel picture',
+    apps.map((a) => a.picture),
+    'ms',
+  );
+  summary(
+    'largest contentful paint',
+    apps.map((a) => a.lcp),
+    'ms',
+  );
+  summary(
+    'JS+CSS before the picture (gzip, wire)',
+    apps.map((a) => a.jsCssWire / 1024),
+    'KB',
+    1,
+  );
+  summary(
+    'JS+CSS before the picture (decoded)',
+    apps.map((a) => a.jsCssDecoded / 1024),
+    'KB',
+    1,
+  );
+  summary(
+    'floor: bare settings + featured requests',
+    floors.map((f) => f.requests),
+    'ms',
+  );
+  summary(
+    'floor: the same + first picture',
+    floors.map((f) => f.withPicture),
+    'ms',
+  );
+  summary(
+    'ratio: first picture / floor with picture',
+    apps.map((a, i) => a.picture / floors[i]!.withPicture),
+    'x',
+    2,
+  );
 } finally {
   await browser.close();
   await product.close();

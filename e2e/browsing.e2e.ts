@@ -1,5 +1,5 @@
 import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, it } from 'vitest';
 import { createAccount, launchChromium, openApp, type Product, startProduct } from './harness';
 
 let product: Product;
@@ -57,7 +57,8 @@ const combos = [
 ] as const;
 
 describe.concurrent('browsing the films tab', () => {
-  it.each(combos)('$size in $locale', async ({ size, locale }) => {
+  // Concurrent tests must use their own expect.
+  it.for(combos)('$size in $locale', async ({ size, locale }, { expect }) => {
     const account = await createAccount(product);
     const { context, page } = await openApp(browser, product, { size, locale, token: account.token });
     const filmRequests: string[] = [];
@@ -71,13 +72,13 @@ describe.concurrent('browsing the films tab', () => {
     const tab = filmsTab(page);
     await tab.locator('[data-row-list]').first().waitFor();
     expect(await page.locator('html').getAttribute('dir')).toBe(locale === 'ar' ? 'rtl' : 'ltr');
-    expect(await tab.locator('[data-row-list]').count()).toBe(3);
+    await expect.poll(() => tab.locator('[data-row-list]').count()).toBe(3);
     expect(await tab.locator('[data-genre-strip] button').count()).toBeGreaterThan(3);
 
     // The carousel advances by itself every ten seconds.
     await expect.poll(() => carouselTrack(page), { timeout: 5_000 }).not.toBe('');
     const firstPosition = await carouselTrack(page);
-    await expect.poll(() => carouselTrack(page), { timeout: 14_000, intervals: [500] }).not.toBe(firstPosition);
+    await expect.poll(() => carouselTrack(page), { timeout: 14_000, interval: 500 }).not.toBe(firstPosition);
 
     // Scroll the first row sideways (towards its end in either direction) and the page down.
     const row = tab.locator('[data-row-list]').first();
@@ -124,7 +125,9 @@ describe.concurrent('browsing the films tab', () => {
     const towardsEnd = locale === 'ar' ? 1 : -1;
     const y = heading.y + heading.height / 2;
     await drag(page, { x: x - towardsEnd * 120, y }, { x: x + towardsEnd * 120, y });
-    await expect.poll(() => page.locator('[role=tab][aria-selected=true]').getAttribute('id')).toMatch(/tab-1$/);
+    await expect
+      .poll(() => page.locator('[role=tab][aria-selected=true]').getAttribute('id'))
+      .toMatch(/tab-1$/);
     await expect.poll(() => seriesRequests).toBe(4);
 
     await context.close();

@@ -67,7 +67,7 @@ describe('ad pacing timer', () => {
 });
 
 describe('home page', () => {
-  it('stays on sign-in without a stored token, printing the build lines once per rendering', async () => {
+  it('opens on sign-in without a stored token, printing the build lines twice per rendering', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<Velunda settings={makeSettings()} />);
     expect(await screen.findByText('sign-in page')).toBeInTheDocument();
@@ -77,7 +77,8 @@ describe('home page', () => {
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines.filter((l) => l === '============= initState ==============')).toHaveLength(1);
-    expect(lines.filter((l) => l === '============= Bulid ==============')).toHaveLength(2);
+    // One rendering while the token check runs, one when it has answered.
+    expect(lines.filter((l) => l === '============= Bulid ==============')).toHaveLength(4);
   });
 
   it('switches to the main screen once the check finds a token, even an empty one', async () => {

@@ -34,19 +34,25 @@ export class _AppState {
 
 export function Velunda({ settings }: { settings: Settings }): ReactElement {
   const [state] = useState(() => new _AppState(settings));
+  const [checked, setChecked] = useState(false);
   const [isLoggedIn, setLoggedIn] = useState(state.isLoggedIn);
 
   useEffect(() => {
     void state._checkIfLoggedIn().then((found) => {
-      if (!found) return;
-      state.isLoggedIn = true;
-      setLoggedIn(true);
+      if (found) {
+        state.isLoggedIn = true;
+        setLoggedIn(true);
+      }
+      setChecked(true);
     });
   }, [state]);
 
   console.log('============= Bulid ==============');
   console.log('============= Bulid ==============');
 
+  // The local token check takes a few milliseconds. Until it has answered the page stays blank,
+  // rather than flashing the sign-in form at a signed-in viewer and fetching that page's code.
+  if (!checked) return <></>;
   const home = isLoggedIn ? <BottomNavigation /> : <SignInPage />;
   return (
     <SettingsContext.Provider value={settings}>

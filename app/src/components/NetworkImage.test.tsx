@@ -14,7 +14,7 @@ describe('NetworkImage', () => {
     const img = container.querySelector('img')!;
     expect(img).toHaveAttribute('loading', 'lazy');
     expect(img).toHaveAttribute('decoding', 'async');
-    expect(img.style.opacity).toBe('0');
+    expect(img.style.opacity).toBe('0.01');
     expect(queryByText('loading')).not.toBeNull();
     fireEvent.load(img);
     expect(img.style.opacity).toBe('1');

@@ -71,7 +71,9 @@ export function NetworkImage({
     objectFit: fit,
     objectPosition: 'center',
     borderRadius: radius,
-    opacity: load.phase === 'loaded' ? 1 : 0,
+    // Not quite 0: the browser's paint timing (element timing, largest paint) skips fully
+    // transparent elements, and would never report a faded-in picture as painted.
+    opacity: load.phase === 'loaded' ? 1 : 0.01,
     transition: `opacity ${fade}ms ease-in-out`,
     viewTransitionName: heroTag !== undefined && hasViewTransitions() ? heroName(heroTag) : undefined,
   };

@@ -57,3 +57,9 @@ export const ContinueWatchingPage = lazyPage('ContinueWatchingPage', () =>
 export const SubscribedPage = lazyPage('SubscribedPage', () =>
   import('../ui/pages/SubscribedPage').then((m) => m.SubscribedPage),
 );
+
+// Pages pushed by construction rather than by name.
+export const MorePage = lazyPage('MorePage', () => import('../widgets/MorePage').then((m) => m.MorePage));
+export const ExploreByGenre = lazyPage('ExploreByGenre', () =>
+  import('../ui/home/components/ExploreByGenre').then((m) => m.ExploreByGenre),
+);

@@ -1,17 +1,12 @@
-import { lazy, type ReactElement, type ReactNode, Suspense, useState } from 'react';
+import { type ReactElement, type ReactNode, useState } from 'react';
 import MuiBottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeIcon from '@mui/icons-material/Home';
 import { BlurredContainer } from '../../components/BlurredContainer';
-import { Guards } from '../../helpers/guards';
 import { css, mainColor } from '../../theme/colors';
+import { AccountPage, ComingPage, SearchPage } from '../../routes/pages';
 import { HomePage } from './HomePage';
 import { Shown } from './shown';
-
-// Only the home page is on the first screen; the other three arrive in their own chunks.
-const ComingPage = lazy(() => import('../coming/ComingPage').then((m) => ({ default: m.ComingPage })));
-const SearchPage = lazy(() => import('../search/SearchPage').then((m) => ({ default: m.SearchPage })));
-const AccountPage = lazy(() => import('../account/AccountPage').then((m) => ({ default: m.AccountPage })));
 
 /** A bar icon drawn from a mask picture, so it takes the item's colour like a font icon. */
 function MaskIcon({ src, size }: { src: string; size: number }): ReactElement {
@@ -62,20 +57,13 @@ const barItems: BarItem[] = [
   },
 ];
 
-const pageSpinner = <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>{Guards.noData()}</div>;
-
 function createPages(): ReactElement[] {
   return [
     <HomePage key="home" />,
-    <Suspense key="coming" fallback={pageSpinner}>
-      <ComingPage />
-    </Suspense>,
-    <Suspense key="search" fallback={pageSpinner}>
-      <SearchPage />
-    </Suspense>,
-    <Suspense key="account" fallback={pageSpinner}>
-      <AccountPage />
-    </Suspense>,
+    // Only the home page is on the first screen; the other three arrive in their own chunks.
+    <ComingPage key="coming" />,
+    <SearchPage key="search" />,
+    <AccountPage key="account" />,
   ];
 }
 

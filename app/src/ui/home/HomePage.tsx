@@ -1,25 +1,20 @@
-import { lazy, type ReactElement, Suspense, useId, useState } from 'react';
+import { type ReactElement, useId, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import Tab from '@mui/material/Tab';
 import Tabs from '@mui/material/Tabs';
 import SearchIcon from '@mui/icons-material/Search';
-import { Guards } from '../../helpers/guards';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import { css, mainColor, transparentColor, unselectedLabelColor } from '../../theme/colors';
+import { SearchPage, TvShowsPage } from '../../routes/pages';
 import { MoviesPage } from './shows/MoviesPage';
 import { Shown } from './shown';
 import { TabPager } from './TabPager';
-
-const TvShowsPage = lazy(() => import('./tvshows/TvShowsPage').then((m) => ({ default: m.TvShowsPage })));
-const SearchPage = lazy(() => import('../search/SearchPage').then((m) => ({ default: m.SearchPage })));
 
 // The logo picture is drawn at 2.7 picture pixels per logical pixel (270 x 108 pixels).
 const logoScale = 2.7;
 const logoWidth = 270 / logoScale;
 const logoHeight = 108 / logoScale;
-
-const centredSpinner = <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>{Guards.noData()}</div>;
 
 /** The home page of the main screen: logo, the films/series tabs and a search button. */
 export function HomePage(): ReactElement {
@@ -41,19 +36,9 @@ export function Home(): ReactElement {
     setBuilt((was) => (was[index] ? was : was.map((b, i) => b || i === index)));
   };
 
-  const openSearch = () =>
-    navigator.push(
-      <Suspense fallback={centredSpinner}>
-        <SearchPage />
-      </Suspense>,
-    );
+  const openSearch = () => navigator.push(<SearchPage />);
 
-  const tabPages = [
-    <MoviesPage key="movies" />,
-    <Suspense key="series" fallback={centredSpinner}>
-      <TvShowsPage />
-    </Suspense>,
-  ];
+  const tabPages = [<MoviesPage key="movies" />, <TvShowsPage key="series" />];
 
   return (
     <div
@@ -68,7 +53,16 @@ export function Home(): ReactElement {
         boxSizing: 'border-box',
       }}
     >
-      <header style={{ display: 'flex', alignItems: 'center', height: 56, paddingInline: 12, gap: 8, flexShrink: 0 }}>
+      <header
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: 56,
+          paddingInline: 12,
+          gap: 8,
+          flexShrink: 0,
+        }}
+      >
         <img
           src={`${import.meta.env.BASE_URL}images/logo.png`}
           alt="Velunda"
@@ -97,7 +91,11 @@ export function Home(): ReactElement {
                 textTransform: 'none',
                 color: css(unselectedLabelColor),
                 '&.Mui-selected': { color: css(mainColor) },
-                '&.Mui-focusVisible': { outline: `2px solid ${css(mainColor)}`, outlineOffset: -6, borderRadius: 2 },
+                '&.Mui-focusVisible': {
+                  outline: `2px solid ${css(mainColor)}`,
+                  outlineOffset: -6,
+                  borderRadius: 2,
+                },
               }}
             />
           ))}

@@ -1,6 +1,7 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
+import { LanguageCubitProvider } from '../../app/LanguageCubit';
 import { SettingsContext } from '../../app/SettingsContext';
 import { asObject, parseJson } from '../../helpers/json';
 import { Movie } from '../../models/movie_model';
@@ -24,9 +25,11 @@ export const noBanners = { h_ads_slider: 0, h_ads_genres: 0, h_ads1: 0, h_ads2: 
 
 export function renderInApp(page: ReactElement, settings = makeSettings(noBanners)) {
   return render(
-    <SettingsContext.Provider value={settings}>
-      <Navigator home={page} routes={new Map()} />
-    </SettingsContext.Provider>,
+    <LanguageCubitProvider>
+      <SettingsContext.Provider value={settings}>
+        <Navigator home={page} routes={new Map()} />
+      </SettingsContext.Provider>
+    </LanguageCubitProvider>,
   );
 }
 

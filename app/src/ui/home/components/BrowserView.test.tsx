@@ -20,7 +20,11 @@ it('colours the chips in the five-colour cycle and opens the tapped genre', asyn
   const chips = await screen.findAllByRole('button');
   expect(chips.map((chip) => chip.textContent)).toEqual(names.map((name) => name.toUpperCase()));
   const fill = (i: number) => getComputedStyle(chips[i]!).backgroundColor;
-  expect([fill(0), fill(2), fill(5)]).toEqual(['rgb(33, 150, 243)', 'rgb(249, 168, 37)', 'rgb(33, 150, 243)']);
+  expect([fill(0), fill(2), fill(5)]).toEqual([
+    'rgb(33, 150, 243)',
+    'rgb(249, 168, 37)',
+    'rgb(33, 150, 243)',
+  ]);
   expect(chips[0]).toHaveStyle({ width: `${window.innerWidth / 4.25}px` });
 
   await userEvent.click(chips[1]!);

@@ -1,4 +1,4 @@
-import { lazy, type ReactElement, Suspense, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { FutureView } from '../../../components/FutureView';
 import { Guards } from '../../../helpers/guards';
@@ -6,9 +6,8 @@ import { useScreen } from '../../../helpers/screen';
 import type { Genre } from '../../../models/genre_model';
 import { useNavigator } from '../../../navigation/Navigator';
 import { GenresProvider } from '../../../providers/genresProvider';
+import { ExploreByGenre } from '../../../routes/pages';
 import { unselectedColor, css } from '../../../theme/colors';
-
-const ExploreByGenre = lazy(() => import('./ExploreByGenre').then((m) => ({ default: m.ExploreByGenre })));
 
 const materialColors = ['#2196F3', '#F44336', '#F9A825', '#4CAF50', '#673AB7'];
 
@@ -19,8 +18,6 @@ export const chipColors: readonly string[] = Array.from({ length: 115 }, (_, i) 
 export function chipColor(position: number): string {
   return chipColors[position % chipColors.length]!;
 }
-
-const pageSpinner = <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>{Guards.noData()}</div>;
 
 /** The strip of coloured genre chips; a chip opens that genre's page. */
 export function BrowserView(): ReactElement {
@@ -39,11 +36,7 @@ export function BrowserView(): ReactElement {
   const open = (genre: Genre) => {
     selected.current = { selectedGenreId: genre.id ?? 0, selectedGenreName: genre.name };
     const { selectedGenreId, selectedGenreName } = selected.current;
-    navigator.push(
-      <Suspense fallback={pageSpinner}>
-        <ExploreByGenre title={selectedGenreName ?? ''} genreId={selectedGenreId} />
-      </Suspense>,
-    );
+    navigator.push(<ExploreByGenre title={selectedGenreName ?? ''} genreId={selectedGenreId} />);
   };
 
   return (

@@ -22,7 +22,12 @@ type FilmList = 'featured' | 'latest' | 'recents' | 'trending';
 function stubFilms(answers: Partial<Record<FilmList, () => Promise<Movie[]>>> = {}) {
   const spy = (name: FilmList) =>
     vi.spyOn(MoviesProvider.prototype, name).mockImplementation(answers[name] ?? (() => never<Movie[]>()));
-  return { featured: spy('featured'), latest: spy('latest'), recents: spy('recents'), trending: spy('trending') };
+  return {
+    featured: spy('featured'),
+    latest: spy('latest'),
+    recents: spy('recents'),
+    trending: spy('trending'),
+  };
 }
 
 beforeEach(() => {
@@ -45,10 +50,17 @@ describe('films and series tabs', () => {
 
   it('shows the error icon in the failed section alone', async () => {
     const list = () => Promise.resolve([film(1, 'Alpha')]);
-    stubFilms({ featured: list, latest: () => Promise.reject(new FetchError()), recents: list, trending: list });
+    stubFilms({
+      featured: list,
+      latest: () => Promise.reject(new FetchError()),
+      recents: list,
+      trending: list,
+    });
     renderTab(<MoviesPage />);
 
-    expect(await within(rowHeaded(/recently added/i)).findByRole('img', { name: 'Failed to load' })).toBeVisible();
+    expect(
+      await within(rowHeaded(/recently added/i)).findByRole('img', { name: 'Failed to load' }),
+    ).toBeVisible();
     expect(screen.getAllByRole('img', { name: 'Failed to load' })).toHaveLength(1);
     expect(within(rowHeaded(/^new$/i)).getByLabelText('Alpha')).toBeInTheDocument();
     expect(within(rowHeaded(/top picks/i)).getByLabelText('Alpha')).toBeInTheDocument();

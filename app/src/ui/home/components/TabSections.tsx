@@ -1,20 +1,16 @@
-import { lazy, type ReactElement, Suspense } from 'react';
+import type { ReactElement } from 'react';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import type { RefreshController } from '../../../components/RefreshController';
 import { useSettings } from '../../../app/SettingsContext';
-import { Guards } from '../../../helpers/guards';
 import { useAppLocalizations } from '../../../locale/AppLocalizations';
 import { useNavigator } from '../../../navigation/Navigator';
 import { CarouselMovies } from '../../../widgets/CarouselMovies';
 import type { CatalogueRecord } from '../../../widgets/catalogueRecord';
 import { ScrollableItems } from '../../../widgets/ScrollableItems';
 import { TitleRow } from '../../../widgets/TitleRow';
+import { MorePage } from '../../../routes/pages';
 import { BannerSlot } from './BannerSlot';
 import { BrowserView } from './BrowserView';
-
-const MorePage = lazy(() => import('../../../widgets/MorePage').then((m) => ({ default: m.MorePage })));
-
-const pageSpinner = <div style={{ height: '100%', display: 'grid', placeItems: 'center' }}>{Guards.noData()}</div>;
 
 type Titles = Promise<readonly CatalogueRecord[]> | undefined;
 
@@ -29,18 +25,21 @@ export interface TabSectionsProps {
 }
 
 /** The curated sections of a films or series tab, pulled down to load them all again. */
-export function TabSections({ featured, latest, recents, top, controller, onRefresh }: TabSectionsProps): ReactElement {
+export function TabSections({
+  featured,
+  latest,
+  recents,
+  top,
+  controller,
+  onRefresh,
+}: TabSectionsProps): ReactElement {
   const t = useAppLocalizations();
   const settings = useSettings();
   const navigator = useNavigator();
 
   // The "more" page shows the row's own list: the same promise, no new request.
   const openMore = (title: string, future: Titles) => () =>
-    navigator.push(
-      <Suspense fallback={pageSpinner}>
-        <MorePage title={title} future={future} />
-      </Suspense>,
-    );
+    navigator.push(<MorePage title={title} future={future} />);
 
   return (
     <PullToRefresh controller={controller} onRefresh={onRefresh}>
@@ -52,9 +51,19 @@ export function TabSections({ featured, latest, recents, top, controller, onRefr
           <BrowserView />
         </div>
         {settings.hAdsGenres && <BannerSlot name="genres" form="spaced" />}
-        <ScrollableItems boolds future={latest} title={t.latestAdded} onTaps={openMore(t.latestAdded, latest)} />
+        <ScrollableItems
+          boolds
+          future={latest}
+          title={t.latestAdded}
+          onTaps={openMore(t.latestAdded, latest)}
+        />
         {settings.hAds1 && <BannerSlot name="row1" form="spaced" />}
-        <ScrollableItems boolds future={recents} title={t.recentAdded} onTaps={openMore(t.recentAdded, recents)} />
+        <ScrollableItems
+          boolds
+          future={recents}
+          title={t.recentAdded}
+          onTaps={openMore(t.recentAdded, recents)}
+        />
         {settings.hAds2 && <BannerSlot name="row2" form="bare" />}
         <ScrollableItems boolds future={top} title={t.topPicks} onTaps={openMore(t.topPicks, top)} />
         {settings.hAds3 && <BannerSlot name="row3" form="bare" />}

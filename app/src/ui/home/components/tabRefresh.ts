@@ -29,9 +29,10 @@ export function useStillShown(): () => boolean {
   const state = useRef({ shown, mounted: false });
   state.current.shown = shown;
   useEffect(() => {
-    state.current.mounted = true;
+    const current = state.current;
+    current.mounted = true;
     return () => {
-      state.current.mounted = false;
+      current.mounted = false;
     };
   }, []);
   return () => state.current.mounted && state.current.shown;
