@@ -1,5 +1,6 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { readToken } from './helpers/accessToken';
+import { loadLanguageResources } from './locale/languageResources';
 import { getPreferences } from './platform/preferences';
 import { BottomNavigation, SignInPage } from './routes/pages';
 import { SettingsProvider } from './providers/settings_provider';
@@ -20,6 +21,7 @@ function rootView(): Root {
 export async function main(): Promise<void> {
   const settingsRequest = new SettingsProvider().getSettings();
   preloadHomePage();
+  const savedLanguage = preloadSavedLanguage();
   let settings;
   try {
     settings = await settingsRequest;
@@ -31,6 +33,8 @@ export async function main(): Promise<void> {
     return;
   }
   const code = await getPreferences().getString('locale');
+  // The first screen appears in the saved language, not in English for a moment.
+  await savedLanguage;
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', css(transparentColor));
   rootView().render(
     <LanguageCubitProvider code={code}>
@@ -44,6 +48,13 @@ export async function main(): Promise<void> {
 function preloadHomePage(): void {
   readToken()
     .then((token) => (token === undefined ? SignInPage : BottomNavigation).preload())
+    .catch(() => undefined);
+}
+
+function preloadSavedLanguage(): Promise<unknown> {
+  return getPreferences()
+    .getString('locale')
+    .then((code) => (code ? loadLanguageResources(code) : undefined))
     .catch(() => undefined);
 }
 

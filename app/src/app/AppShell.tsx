@@ -1,13 +1,10 @@
 import '@fontsource/tajawal/400.css';
 import '@fontsource/tajawal/500.css';
 import '@fontsource/tajawal/700.css';
-import { type ReactElement, useLayoutEffect, useMemo, useState } from 'react';
-import createCache, { type EmotionCache } from '@emotion/cache';
+import { type ReactElement, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
-import { prefixer } from 'stylis';
-import rtlPlugin from 'stylis-plugin-rtl';
 import {
   AppLocalizationsDelegate,
   LocalizationsContext,
@@ -15,9 +12,10 @@ import {
   textDirectionOf,
 } from '../locale/AppLocalizations';
 import { Navigator, type NavigatorKey } from '../navigation/Navigator';
+import { languageResources, loadLanguageResources, preloadAllLanguages } from '../locale/languageResources';
 import { type Analytics, getAnalytics } from '../platform/analytics';
 import { PageRoutes } from '../routes/routes';
-import { type Direction, appTheme } from '../theme/style';
+import { appTheme } from '../theme/style';
 import { useLocale } from './LanguageCubit';
 
 // The application object: theme, direction, texts and the root navigator, rebuilt in place for
@@ -26,15 +24,31 @@ import { useLocale } from './LanguageCubit';
 
 const delegate = new AppLocalizationsDelegate();
 
-let caches: Record<Direction, EmotionCache> | undefined;
+// The viewer can only pick another language after touching the app: fetch them all then.
+function usePreloadLanguagesOnFirstInteraction(): void {
+  useEffect(() => {
+    const events = ['pointerdown', 'keydown'] as const;
+    const preload = () => {
+      for (const event of events) window.removeEventListener(event, preload, true);
+      preloadAllLanguages();
+    };
+    for (const event of events) window.addEventListener(event, preload, true);
+    return () => {
+      for (const event of events) window.removeEventListener(event, preload, true);
+    };
+  }, []);
+}
 
-// One style cache per direction: the right-to-left one mirrors MUI's physical properties.
-function emotionCache(direction: Direction): EmotionCache {
-  caches ??= {
-    ltr: createCache({ key: 'mui' }),
-    rtl: createCache({ key: 'muirtl', stylisPlugins: [prefixer, rtlPlugin] }),
-  };
-  return caches[direction];
+/** The language to show: the wanted one once its resources are here, the previous one until then. */
+function useShownLanguage(wanted: string): string {
+  const [, resourcesArrived] = useReducer((n: number) => n + 1, 0);
+  const shown = useRef(languageResources(wanted) ? wanted : 'en');
+  const ready = languageResources(wanted) !== undefined;
+  if (ready) shown.current = wanted;
+  useEffect(() => {
+    if (!ready) loadLanguageResources(wanted).then(resourcesArrived, () => undefined);
+  }, [wanted, ready]);
+  return shown.current;
 }
 
 export interface AppShellProps {
@@ -49,8 +63,9 @@ export interface AppShellProps {
 export function AppShell({ home, navigatorKey, analytics = getAnalytics() }: AppShellProps): ReactElement {
   const locale = useLocale();
   // An unsupported code reads the English texts, left to right.
-  const language = delegate.isSupported(locale) ? locale.languageCode : 'en';
+  const language = useShownLanguage(delegate.isSupported(locale) ? locale.languageCode : 'en');
   const direction = textDirectionOf(language);
+  usePreloadLanguagesOnFirstInteraction();
   const localizations = useMemo(() => createAppLocalizations(language), [language]);
   const [routes] = useState(() => new PageRoutes().routes());
 
@@ -60,7 +75,7 @@ export function AppShell({ home, navigatorKey, analytics = getAnalytics() }: App
   }, [direction, language]);
 
   return (
-    <CacheProvider value={emotionCache(direction)}>
+    <CacheProvider value={languageResources(language)!.emotionCache}>
       <ThemeProvider theme={appTheme(direction, language)}>
         <CssBaseline />
         <LocalizationsContext.Provider value={localizations}>

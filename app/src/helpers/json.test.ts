@@ -1,11 +1,21 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { JsonError, JsonReal, type JsonValue, parseJson, readFlag, readInteger, readNumber, readText } from './json';
+import {
+  JsonError,
+  JsonReal,
+  type JsonValue,
+  parseJson,
+  readFlag,
+  readInteger,
+  readNumber,
+  readText,
+} from './json';
 
 function unwrap(value: JsonValue): unknown {
   if (value instanceof JsonReal) return value.value;
   if (Array.isArray(value)) return value.map(unwrap);
-  if (value && typeof value === 'object') return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, unwrap(v)]));
+  if (value && typeof value === 'object')
+    return Object.fromEntries(Object.entries(value).map(([k, v]) => [k, unwrap(v)]));
   return value;
 }
 
@@ -63,7 +73,9 @@ describe('conversions', () => {
     ['missing', undefined],
   ])('readInteger(%s)', (key, expected) => expect(readInteger(map, key)).toBe(expected));
 
-  it.each(['real', 'text', 'bool'])('readInteger(%s) fails', (key) => expect(() => readInteger(map, key)).toThrow(JsonError));
+  it.each(['real', 'text', 'bool'])('readInteger(%s) fails', (key) =>
+    expect(() => readInteger(map, key)).toThrow(JsonError),
+  );
 
   it.each([
     ['flag2', true],

@@ -1,8 +1,6 @@
 import { createContext, useContext } from 'react';
-import { type AccessorKey, type TextTable, keysWithoutAccessor, textKeys } from './textKeys';
-import { arabic } from './languages/arabic';
-import { english } from './languages/english';
-import { french } from './languages/french';
+import { type AccessorKey, keysWithoutAccessor, textKeys } from './textKeys';
+import { languageResources } from './languageResources';
 
 export type LanguageCode = 'en' | 'fr' | 'ar';
 
@@ -12,14 +10,6 @@ export interface Locale {
 }
 
 export const supportedLanguageCodes: readonly LanguageCode[] = ['ar', 'en', 'fr'];
-
-// Language code → text table, built at the first lookup and kept for the process.
-let localizedValues: Record<string, TextTable> | undefined;
-
-function tables(): Record<string, TextTable> {
-  localizedValues ??= { en: english(), ar: arabic(), fr: french() };
-  return localizedValues;
-}
 
 /** The direction a language is written in; anything unrecognised is laid out as English. */
 export function textDirectionOf(languageCode: string): 'ltr' | 'rtl' {
@@ -43,8 +33,9 @@ for (const key of textKeys) {
   if (hidden.has(key)) continue;
   Object.defineProperty(Localizations.prototype, key, {
     get(this: Localizations) {
-      // An unsupported code (never written by the app itself) reads the English texts.
-      return (tables()[this.locale] ?? tables().en!)[key];
+      // An unsupported code (never written by the app itself) reads the English texts. The
+      // shell shows a language only once its table is here.
+      return (languageResources(this.locale) ?? languageResources('en')!).table[key];
     },
   });
 }

@@ -62,7 +62,14 @@ export class Settings {
       readInteger(map, 'ad_timer'),
     );
     // Read and type-checked, but kept nowhere.
-    for (const key of ['app_name', 'app_url_android', 'app_email', 'app_url_facebook', 'app_url_instagram', 'ad_app_id'])
+    for (const key of [
+      'app_name',
+      'app_url_android',
+      'app_email',
+      'app_url_facebook',
+      'app_url_instagram',
+      'ad_app_id',
+    ])
       readText(map, key);
     readInteger(map, 'ad_interstitial_only');
     return settings;

@@ -3,11 +3,15 @@ import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { afterEach } from 'vitest';
 import { cleanup } from '@testing-library/react';
+import { loadLanguageResources } from '../locale/languageResources';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
 if (!globalThis.crypto?.subtle) {
   Object.defineProperty(globalThis, 'crypto', { value: webcrypto, configurable: true });
 }
+
+// In the app French and Arabic arrive in chunks of their own; tests have them from the start.
+await Promise.all([loadLanguageResources('fr'), loadLanguageResources('ar')]);
 
 afterEach(() => {
   cleanup();

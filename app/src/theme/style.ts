@@ -1,5 +1,5 @@
 import { type Theme, createTheme, duration } from '@mui/material/styles';
-import { arSA, enUS, frFR } from '@mui/material/locale';
+import { languageResources } from '../locale/languageResources';
 import {
   css,
   mainColor,
@@ -36,9 +36,6 @@ const textVariants = [
   'overline',
 ] as const;
 
-// MUI's own component texts (pagination labels and the like) in the interface language.
-const materialLocales: Record<string, object> = { en: enUS, fr: frFR, ar: arSA };
-
 function scaledDurations(): Record<keyof typeof duration, number> {
   const entries = Object.entries(duration).map(([name, ms]) => [name, ms * timeDilation]);
   return Object.fromEntries(entries) as Record<keyof typeof duration, number>;
@@ -73,7 +70,8 @@ function buildTheme(direction: Direction, languageCode: string): Theme {
         },
       },
     },
-    materialLocales[languageCode] ?? enUS,
+    // MUI's own component texts (pagination labels and the like) in the interface language.
+    languageResources(languageCode)?.materialLocale ?? {},
   );
 }
 

@@ -1,14 +1,12 @@
 import { type ReactElement, useId, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
-import Tab from '@mui/material/Tab';
-import Tabs from '@mui/material/Tabs';
 import SearchIcon from '@mui/icons-material/Search';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
-import { css, mainColor, transparentColor, unselectedLabelColor } from '../../theme/colors';
 import { SearchPage, TvShowsPage } from '../../routes/pages';
 import { MoviesPage } from './shows/MoviesPage';
 import { Shown } from './shown';
+import { HomeTabs } from './HomeTabs';
 import { TabPager } from './TabPager';
 
 // The logo picture is drawn at 2.7 picture pixels per logical pixel (270 x 108 pixels).
@@ -70,36 +68,13 @@ export function Home(): ReactElement {
           height={logoHeight}
           style={{ flexShrink: 0 }}
         />
-        <Tabs
-          value={tab}
-          onChange={(_event, index: number) => select(index)}
-          variant="fullWidth"
-          slotProps={{ indicator: { style: { backgroundColor: css(transparentColor) } } }}
-          sx={{ flex: 1, maxWidth: 560, marginInline: 'auto', minHeight: 44 }}
-        >
-          {[t.movies, t.tvShows].map((label, i) => (
-            <Tab
-              key={i}
-              id={tabId(i)}
-              aria-controls={panelId(i)}
-              label={label}
-              sx={{
-                minHeight: 44,
-                fontFamily: 'Tajawal, sans-serif',
-                fontSize: 17,
-                fontWeight: 700,
-                textTransform: 'none',
-                color: css(unselectedLabelColor),
-                '&.Mui-selected': { color: css(mainColor) },
-                '&.Mui-focusVisible': {
-                  outline: `2px solid ${css(mainColor)}`,
-                  outlineOffset: -6,
-                  borderRadius: 2,
-                },
-              }}
-            />
-          ))}
-        </Tabs>
+        <HomeTabs
+          labels={[t.movies, t.tvShows]}
+          selected={tab}
+          onSelect={select}
+          tabId={tabId}
+          panelId={panelId}
+        />
         <IconButton aria-label="Search" onClick={openSearch} sx={{ color: 'text.primary' }}>
           <SearchIcon sx={{ fontSize: 24 }} />
         </IconButton>
