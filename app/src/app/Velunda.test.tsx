@@ -30,6 +30,8 @@ describe('ad pacing timer', () => {
     [30, 30],
     [0, 120],
     [-5, 120],
+    [2_147_483, 2_147_483],
+    [2_147_484, 120],
   ])('ad_timer %s gives a period of %s s', (adTimer, seconds) => {
     expect(pacingPeriodSeconds(adTimer)).toBe(seconds);
   });
@@ -67,7 +69,7 @@ describe('ad pacing timer', () => {
 });
 
 describe('home page', () => {
-  it('opens on sign-in without a stored token, printing the build lines twice per rendering', async () => {
+  it('opens on sign-in without a stored token, printing the build lines twice', async () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<Velunda settings={makeSettings()} />);
     expect(await screen.findByText('sign-in page')).toBeInTheDocument();
@@ -77,8 +79,7 @@ describe('home page', () => {
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines.filter((l) => l === '============= initState ==============')).toHaveLength(1);
-    // One rendering while the token check runs, one when it has answered.
-    expect(lines.filter((l) => l === '============= Bulid ==============')).toHaveLength(4);
+    expect(lines.filter((l) => l === '============= Bulid ==============')).toHaveLength(2);
   });
 
   it('switches to the main screen once the check finds a token, even an empty one', async () => {

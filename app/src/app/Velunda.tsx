@@ -47,12 +47,12 @@ export function Velunda({ settings }: { settings: Settings }): ReactElement {
     });
   }, [state]);
 
-  console.log('============= Bulid ==============');
-  console.log('============= Bulid ==============');
-
   // The local token check takes a few milliseconds. Until it has answered the page stays blank,
   // rather than flashing the sign-in form at a signed-in viewer and fetching that page's code.
   if (!checked) return <></>;
+
+  console.log('============= Bulid ==============');
+  console.log('============= Bulid ==============');
   const home = isLoggedIn ? <BottomNavigation /> : <SignInPage />;
   return (
     <SettingsContext.Provider value={settings}>

@@ -7,9 +7,15 @@ export const isViewAdsKey = 'is_view_ads';
 const defaultPeriodSeconds = 120;
 const rule = '='.repeat(70);
 
-/** Timer period in seconds: the settings' value, or 120 when absent or not positive (0 would spin). */
+// Timers take at most 2^31 - 1 ms; a longer delay fires at once, over and over.
+const longestPeriodSeconds = Math.floor((2 ** 31 - 1) / 1000);
+
+/** Timer period in seconds: the settings' value, or 120 when absent, not positive (0 would
+ *  spin) or longer than a timer can wait (about 24.8 days, which would spin too). */
 export function pacingPeriodSeconds(adTimer: number | undefined): number {
-  return adTimer !== undefined && adTimer > 0 ? adTimer : defaultPeriodSeconds;
+  return adTimer !== undefined && adTimer > 0 && adTimer <= longestPeriodSeconds
+    ? adTimer
+    : defaultPeriodSeconds;
 }
 
 /** The start-of-run write. */
