@@ -47,7 +47,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const app = Fastify({
     // Off unless asked for; when on, nothing that carries a credential is written.
     logger: options.logger ? { redact: ['req.headers.authorization', 'req.headers.cookie'] } : false,
-    routerOptions: { ignoreTrailingSlash: true },
+    // A search text is one path parameter, and the default limit (100 characters) would answer 404.
+    routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2048 },
   });
   app.decorate('db', db);
   app.addHook('onClose', async () => db.close());

@@ -28,9 +28,13 @@ describe('search', () => {
   it.each([
     ['an accented word typed without its accents', 'ete', 'Le Dernier Été'],
     ['an Arabic word', 'القاهرة', 'ليالي القاهرة'],
+    ['an Arabic word typed without the madda', 'اخر', 'آخر القوافل'],
+    ['an Arabic word typed without the hamza', 'ابواب', 'أبواب المدينة'],
+    ['an Arabic word typed with a short vowel', 'لَيالي', 'ليالي القاهرة'],
     ['the start of the last word, in capitals', 'SILENT HARB', 'The Silent Harbour'],
   ])('finds %s', async (_, query, title) => {
-    expect((await search(query)).films).toContain(title);
+    const found = await search(query);
+    expect([...found.films, ...found.series]).toContain(title);
   });
 
   it('finds series as well as films', async () => {
@@ -48,8 +52,22 @@ describe('search', () => {
     },
   );
 
-  // FTS5 syntax in what the viewer types only separates words. ("." and ".." cannot be tested
-  // here: URL parsing drops them as path segments before any request is sent.)
+  // What the viewer types can be long; past the first 200 characters it no longer narrows the search.
+  it('answers long queries, cutting them', async () => {
+    const longQuery = `silent${' '.repeat(88)}harbour`;
+    expect(longQuery).toHaveLength(101);
+    expect(await search(longQuery)).toEqual({ films: ['The Silent Harbour'], series: [] });
+    expect(await search(`harbour${' '.repeat(300)}silent`)).toEqual(await search('harbour'));
+  });
+
+  // URL parsing drops "." and ".." as path segments, so the client sends no text at all for them.
+  it.each(['api/search', 'api/search/'])('answers %s with empty lists', async (path) => {
+    const answer = await server.get(path, token);
+    expect(answer.status).toBe(200);
+    expect(await answer.json()).toEqual({ movies: [], series: [] });
+  });
+
+  // FTS5 syntax in what the viewer types only separates words.
   it.each([
     ['silent"harbour', ['The Silent Harbour']],
     ['(silent) AND -harbour*', []],

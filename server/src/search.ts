@@ -2,14 +2,30 @@ import type { Db } from './db/database.js';
 
 export const searchLength = 20;
 
+/** Longer text is cut: nobody types more, and every word is one more term to match. */
+export const searchTextLength = 200;
+
+/**
+ * The form titles are indexed in and queries are matched in, so that marks a viewer rarely types do
+ * not matter: accents, Arabic short vowels and other combining marks, the tatweel, and the hamza or
+ * madda on an alef (NFD already splits those off أ إ آ; the wasla form has no decomposition).
+ */
+export function foldSearchText(text: string): string {
+  return text
+    .normalize('NFD')
+    .replace(/[\p{Mn}\u0640]/gu, '')
+    .replace(/\u0671/g, '\u0627')
+    .replace(/\u0649/g, '\u064A')
+    .normalize('NFC');
+}
+
 /**
  * Turns what the viewer typed into an FTS5 query: every word quoted (so nothing of it is read as
  * query syntax), all words required, the last one matched as a prefix since the viewer is still
  * typing it. Punctuation only separates words. Undefined when nothing searchable is left.
  */
 export function ftsQuery(text: string): string | undefined {
-  const words = text
-    .normalize('NFC')
+  const words = foldSearchText(text.slice(0, searchTextLength))
     .split(/[^\p{L}\p{M}\p{N}]+/u)
     .filter((word) => word.length > 0);
   if (words.length === 0) return undefined;
@@ -22,8 +38,8 @@ export function searchTitles(db: Db, text: string): { films: number[]; series: n
   if (query === undefined) return { films: [], series: [] };
   const statement = db
     .prepare(
-      `SELECT record_id FROM title_search WHERE title_search MATCH ? AND kind = ?
-       ORDER BY bm25(title_search), record_id LIMIT ?`,
+      `SELECT record_id FROM title_index WHERE title_index MATCH ? AND kind = ?
+       ORDER BY bm25(title_index), record_id LIMIT ?`,
     )
     .pluck();
   return {

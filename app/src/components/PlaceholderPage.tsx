@@ -13,7 +13,11 @@ export function PlaceholderPage({
   return (
     <main data-page={name} style={{ padding: 24, color: 'white' }}>
       <h1 style={{ fontSize: 20 }}>{name}</h1>
-      {detail !== undefined && <p>{detail}</p>}
+      {detail !== undefined && (
+        <p>
+          <bdi>{detail}</bdi>
+        </p>
+      )}
       {children}
     </main>
   );

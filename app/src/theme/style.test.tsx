@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react';
 import AppBar from '@mui/material/AppBar';
 import Typography from '@mui/material/Typography';
 import { ThemeProvider } from '@mui/material/styles';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import * as colors from './colors';
 import { appTheme } from './style';
 
@@ -68,10 +68,22 @@ describe('appTheme', () => {
     expect(theme.typography.fontFamily).not.toMatch(/Tajawal/);
   });
 
-  it('doubles MUI transition durations', () => {
-    expect(theme.transitions.duration.standard).toBe(600);
-    expect(theme.transitions.duration.enteringScreen).toBe(450);
-  });
+  it.each([
+    [false, 600, 450],
+    [true, 0, 0],
+  ])(
+    'scales MUI transition durations by the time factor (reduced motion: %s)',
+    (reduce, standard, entering) => {
+      vi.stubGlobal('matchMedia', (query: string) => ({ matches: reduce, media: query }));
+      try {
+        const scaled = appTheme('ltr');
+        expect(scaled.transitions.duration.standard).toBe(standard);
+        expect(scaled.transitions.duration.enteringScreen).toBe(entering);
+      } finally {
+        vi.unstubAllGlobals();
+      }
+    },
+  );
 
   it('renders h6 at 5px in white, and app bars transparent and flat', () => {
     render(

@@ -8,7 +8,7 @@ import {
   transparentColor,
   unselectedColor,
 } from './colors';
-import { timeDilation } from './motion';
+import { motionAllowed, timeDilation } from './motion';
 
 // The one dark look: near-black pages, one red accent, white text, transparent flat app bars.
 // The palette mode stays light, but the surfaces MUI draws by itself (papers, menus, dialogs)
@@ -36,12 +36,13 @@ const textVariants = [
   'overline',
 ] as const;
 
-function scaledDurations(): Record<keyof typeof duration, number> {
-  const entries = Object.entries(duration).map(([name, ms]) => [name, ms * timeDilation]);
+// Durations at the application's time factor; none at all when the viewer asks for reduced motion.
+function scaledDurations(motion: boolean): Record<keyof typeof duration, number> {
+  const entries = Object.entries(duration).map(([name, ms]) => [name, motion ? ms * timeDilation : 0]);
   return Object.fromEntries(entries) as Record<keyof typeof duration, number>;
 }
 
-function buildTheme(direction: Direction, languageCode: string): Theme {
+function buildTheme(direction: Direction, languageCode: string, motion: boolean): Theme {
   const white = css(unselectedColor);
   const colouredVariants = Object.fromEntries(textVariants.map((variant) => [variant, { color: white }]));
   return createTheme(
@@ -60,7 +61,7 @@ function buildTheme(direction: Direction, languageCode: string): Theme {
         h5: { fontWeight: 700, color: white },
         h6: { fontSize: 5, color: white },
       },
-      transitions: { duration: scaledDurations() },
+      transitions: { duration: scaledDurations(motion) },
       components: {
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'transparent' },
@@ -79,10 +80,11 @@ const themes = new Map<string, Theme>();
 
 /** The application theme for a direction and language, made at first use and shared. */
 export function appTheme(direction: Direction, languageCode = 'en'): Theme {
-  const key = `${direction}:${languageCode}`;
+  const motion = motionAllowed();
+  const key = `${direction}:${languageCode}:${motion}`;
   let theme = themes.get(key);
   if (!theme) {
-    theme = buildTheme(direction, languageCode);
+    theme = buildTheme(direction, languageCode, motion);
     themes.set(key, theme);
   }
   return theme;

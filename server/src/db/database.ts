@@ -1,6 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { foldSearchText } from '../search.js';
 import { migrations } from './migrations.js';
 
 export type Db = Database.Database;
@@ -13,6 +14,8 @@ export function openDatabase(dataDir: string): Db {
   const db = new Database(join(dataDir, databaseFileName));
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
+  // The search index folds titles with this as they are written (and when it is rebuilt).
+  db.function('search_fold', { deterministic: true }, foldSearchText);
   migrate(db);
   return db;
 }

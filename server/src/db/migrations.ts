@@ -143,4 +143,28 @@ export const migrations: Migration[] = [
       );
     `,
   },
+  {
+    version: 4,
+    name: 'folded title search',
+    sql: `
+      -- Titles are indexed as search_fold gives them, so Arabic marks fold away like accents do.
+      -- title_search stays the table rows are written to; the index itself is title_index.
+      CREATE VIRTUAL TABLE title_index USING fts5(
+        kind UNINDEXED,
+        record_id UNINDEXED,
+        title,
+        tokenize = "unicode61 remove_diacritics 2"
+      );
+      INSERT INTO title_index (kind, record_id, title)
+        SELECT kind, record_id, search_fold(title) FROM title_search;
+      DROP TABLE title_search;
+      CREATE VIEW title_search (kind, record_id, title) AS
+        SELECT kind, record_id, title FROM title_index;
+      CREATE TRIGGER title_search_insert INSTEAD OF INSERT ON title_search
+      BEGIN
+        INSERT INTO title_index (kind, record_id, title)
+          VALUES (NEW.kind, NEW.record_id, search_fold(NEW.title));
+      END;
+    `,
+  },
 ];

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 import { Catalogue, isFilmList, isSerieList, parseId } from '../catalogue.js';
 import type { Db } from '../db/database.js';
 import { originOf } from '../origin.js';
@@ -71,12 +71,18 @@ export function catalogueRoutes(app: FastifyInstance, db: Db): void {
     );
   }
 
-  app.get<{ Params: { query: string } }>('/api/search/:query', signedIn, async (request) => {
+  // Also a route without the text: browsers drop "." and ".." segments, leaving nothing to search.
+  app.get('/api/search', signedIn, async (request) => searchAnswer(request, ''));
+  app.get<{ Params: { query: string } }>('/api/search/:query', signedIn, async (request) =>
+    searchAnswer(request, request.params.query),
+  );
+
+  function searchAnswer(request: FastifyRequest, text: string) {
     const origin = originOf(request);
-    const found = searchTitles(db, request.params.query);
+    const ids = searchTitles(db, text);
     return {
-      movies: catalogue.filmsByIds(found.films, origin),
-      series: catalogue.seriesByIds(found.series, origin),
+      movies: catalogue.filmsByIds(ids.films, origin),
+      series: catalogue.seriesByIds(ids.series, origin),
     };
-  });
+  }
 }

@@ -50,6 +50,8 @@ it('sends cleaned values but greets the viewer by the name as typed', async () =
   await submit('  Ann Lee ', ' Ann@Example.org', ' secret ');
   const greeting = await screen.findByRole('heading', { name: /Welcome/ });
   expect(greeting.textContent).toBe('Welcome   Ann Lee ');
+  // Isolated, so a Latin name keeps its order inside an Arabic greeting and the reverse.
+  expect(greeting.querySelector('bdi')?.textContent).toBe('  Ann Lee ');
   expect(register).toHaveBeenCalledExactlyOnceWith('Ann Lee', 'ann@example.org', 'secret');
 });
 

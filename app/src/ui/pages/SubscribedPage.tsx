@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import { css, mainColor, scaffoldBackgroundColor } from '../../theme/colors';
 import { BottomNavigation } from '../home/BottomNavigation';
+import { BidiText } from '../../locale/BidiText';
 
 function Space() {
   return <Box sx={{ flex: '1 0 0' }} />;
@@ -54,7 +55,8 @@ export function SubscribedPage({ name }: { name: string }) {
           component="h1"
           sx={{ fontFamily: 'Tajawal', fontSize: 22, textAlign: 'center', whiteSpace: 'pre-wrap' }}
         >
-          {`${t.hola} ${name}`}
+          {`${t.hola} `}
+          <BidiText>{name}</BidiText>
         </Typography>
         <Typography sx={{ fontFamily: 'Tajawal', fontSize: 16, textAlign: 'center', whiteSpace: 'pre-line' }}>
           {`\n${t.subscribedNow}`}
