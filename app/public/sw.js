@@ -8,7 +8,10 @@ self.addEventListener('activate', (event) => event.waitUntil(self.clients.claim(
 function isPicture(request) {
   if (request.method !== 'GET') return false;
   const url = new URL(request.url);
-  return url.origin === self.location.origin && (url.pathname.startsWith('/media/') || url.pathname.startsWith('/images/'));
+  return (
+    url.origin === self.location.origin &&
+    (url.pathname.startsWith('/media/') || url.pathname.startsWith('/images/'))
+  );
 }
 
 self.addEventListener('fetch', (event) => {

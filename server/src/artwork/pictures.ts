@@ -40,7 +40,11 @@ export function posterSvg(key: string, title: string, label: string): string {
  *  box it is stretched into (a wide carousel slide would otherwise show bars at its sides). */
 export function backdropSvg(key: string): string {
   const random = randomFor(key);
-  return [svgOpen(640, 360, ' preserveAspectRatio="xMidYMid slice"'), scenery(random, paletteFor(random), 640, 360, 'sky'), '</svg>'].join('');
+  return [
+    svgOpen(640, 360, ' preserveAspectRatio="xMidYMid slice"'),
+    scenery(random, paletteFor(random), 640, 360, 'sky'),
+    '</svg>',
+  ].join('');
 }
 
 /** Title lettering on a transparent ground, 168:46. */
