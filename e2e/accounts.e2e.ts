@@ -16,7 +16,8 @@ afterAll(async () => {
 
 const field = (scope: Page | Locator, name: string) => scope.locator(`input[name=${name}]`);
 
-const mainScreen = (page: Page) => page.getByRole('button', { name: 'Home' });
+// The main screen's home item, by the name screen readers hear in the page's language.
+const mainScreen = (page: Page, name = 'Home') => page.getByRole('button', { name });
 
 async function signIn(page: Page, email: string, password: string) {
   await field(page, 'email').fill(email);
@@ -100,7 +101,7 @@ describe('accounts', () => {
     await dialog.waitFor({ state: 'detached' });
 
     await signIn(page, account.email.toUpperCase(), account.password);
-    await mainScreen(page).waitFor();
+    await mainScreen(page, 'الرئيسية').waitFor();
     await context.close();
   });
 });

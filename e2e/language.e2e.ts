@@ -28,14 +28,15 @@ describe('language switch', () => {
     expect(await html.getAttribute('lang')).toBe('ar');
     // Still the same page, and the pages below have their texts in Arabic.
     expect(await accountPage.isVisible()).toBe(true);
-    await page.getByRole('button', { name: 'Home' }).click();
+    // Even the names only screen readers hear are in Arabic now.
+    await page.getByRole('button', { name: 'الرئيسية' }).click();
     await page.getByRole('tab', { name: 'الأفلام' }).waitFor();
 
     await page.reload();
     await page.getByRole('tab', { name: 'الأفلام' }).waitFor();
     expect(await html.getAttribute('dir')).toBe('rtl');
 
-    await page.getByRole('button', { name: 'Account' }).click();
+    await page.getByRole('button', { name: 'الحساب' }).click();
     await page.getByRole('button', { name: 'English' }).click();
     await expect.poll(() => html.getAttribute('dir')).toBe('ltr');
     await page.getByRole('button', { name: 'Home' }).click();

@@ -7,6 +7,7 @@ import { PullToRefresh } from '../components/PullToRefresh';
 import type { RefreshController } from '../components/RefreshController';
 import { css, unselectedColor } from '../theme/colors';
 import { useScreen } from './screen';
+import { useInterfaceLabels } from '../locale/interfaceLabels';
 
 // The placeholders a screen shows in place of an asynchronous list. They carry no text; the
 // labels are for screen readers only.
@@ -24,8 +25,9 @@ const centred = {
 } as const;
 
 function ErrorBox({ height }: { height?: number }) {
+  const { failedToLoad } = useInterfaceLabels();
   return (
-    <Box role="img" aria-label="Failed to load" sx={{ ...centred, height: height ?? '100%' }}>
+    <Box role="img" aria-label={failedToLoad} sx={{ ...centred, height: height ?? '100%' }}>
       <ErrorIcon />
     </Box>
   );
@@ -45,14 +47,36 @@ function PullableError({ controller, onRefresh }: HasErrorProps) {
   );
 }
 
+function Spinner() {
+  const { loading } = useInterfaceLabels();
+  return (
+    <Box sx={centred}>
+      <CircularProgress aria-label={loading} size={spinnerSize} thickness={spinnerThickness} />
+    </Box>
+  );
+}
+
+function RetryBox({ onTap }: { onTap: () => void }) {
+  const { retry } = useInterfaceLabels();
+  return (
+    <ButtonBase
+      aria-label={retry}
+      onClick={onTap}
+      sx={{
+        ...centred,
+        minHeight: 48,
+        '&.Mui-focusVisible': { outline: `2px solid ${css(unselectedColor)}`, outlineOffset: -2 },
+      }}
+    >
+      <RefreshIcon />
+    </ButtonBase>
+  );
+}
+
 export const Guards = {
   /** The endless spinner of a running request, centred in the space given. */
   noData() {
-    return (
-      <Box sx={centred}>
-        <CircularProgress aria-label="Loading" size={spinnerSize} thickness={spinnerThickness} />
-      </Box>
-    );
+    return <Spinner />;
   },
 
   /** The error icon of a failed request, without any way to retry. */
@@ -62,19 +86,7 @@ export const Guards = {
 
   /** A refresh icon that runs onTap on every tap. */
   hasErrorWithTap(onTap: () => void) {
-    return (
-      <ButtonBase
-        aria-label="Retry"
-        onClick={onTap}
-        sx={{
-          ...centred,
-          minHeight: 48,
-          '&.Mui-focusVisible': { outline: `2px solid ${css(unselectedColor)}`, outlineOffset: -2 },
-        }}
-      >
-        <RefreshIcon />
-      </ButtonBase>
-    );
+    return <RetryBox onTap={onTap} />;
   },
 
   /** The error icon in an area as high as the screen that the viewer pulls down to retry. */

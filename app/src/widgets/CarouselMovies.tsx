@@ -152,7 +152,8 @@ function Slide({ record, first, onOpen }: { record: CatalogueRecord; first: bool
       {record.showImgTitle && (
         <div
           data-logo-title=""
-          style={{ position: 'absolute', insetInlineStart: 1, bottom: 10, width: 168, height: 46 }}
+          // The lettering keeps to the slide's left edge in either reading direction.
+          style={{ position: 'absolute', left: 1, bottom: 10, width: 168, height: 46 }}
         >
           <NetworkImage
             src={record.getLogoTitle()}

@@ -1,15 +1,13 @@
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
 import { useFuture } from '../components/useFuture';
 import { useScreen } from '../helpers/screen';
 import { useNavigator } from '../navigation/Navigator';
 import { type CatalogueRecord, detailsRoute, recordTitle } from './catalogueRecord';
-import { mirrorInRtl } from './focusRing';
 import { ListPlaceholder } from './ListPlaceholder';
 import { MaterialPoster } from './MaterialPoster';
+import { BackButton } from '../components/BackButton';
 
 export interface MorePageProps {
   title: string;
@@ -33,13 +31,10 @@ export function MorePage({ title, future }: MorePageProps) {
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
-          <IconButton edge="start" color="inherit" aria-label="Back" onClick={() => navigator.pop()}>
-            <ArrowBackIcon sx={mirrorInRtl} />
-          </IconButton>
+          <BackButton onBack={() => navigator.pop()} />
           <Typography
-            variant="h6"
             component="h1"
-            sx={{ flex: 1, textAlign: 'center', textTransform: 'uppercase' }}
+            sx={{ flex: 1, textAlign: 'center', textTransform: 'uppercase', fontSize: 20, fontWeight: 500 }}
           >
             {title}
           </Typography>

@@ -5,6 +5,7 @@ import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
 import { Guards } from '../helpers/guards';
 import { focusRing } from './focusRing';
+import { useInterfaceLabels } from '../locale/interfaceLabels';
 
 // The loading and failure views of poster pictures: a 100 by 100 box in the picture's place.
 
@@ -26,9 +27,10 @@ export const posterError = (
 
 /** The refresh icon of a failed picture; a tap loads it again. */
 export function RetryPicture({ retry, box = true }: { retry: () => void; box?: boolean }) {
+  const labels = useInterfaceLabels();
   const button = (
     <ButtonBase
-      aria-label="Retry"
+      aria-label={labels.retry}
       onClick={(event) => {
         // The picture may sit inside something tappable; a retry opens nothing.
         event.stopPropagation();

@@ -1,8 +1,8 @@
 import type { FormEvent, ReactNode } from 'react';
-import { AppBar, Box, IconButton, Toolbar, Typography } from '@mui/material';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
+import { AppBar, Box, Toolbar, Typography } from '@mui/material';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { css, scaffoldBackgroundColor, transparentColor } from '../../theme/colors';
+import { BackButton } from '../../components/BackButton';
 
 export interface AccountFormFrameProps {
   title: string;
@@ -56,17 +56,7 @@ export function AccountFormFrame({ title, onBack, onSubmit, fields, footer }: Ac
           sx={{ backgroundColor: css(transparentColor), boxShadow: 'none' }}
         >
           <Toolbar>
-            {onBack && (
-              <IconButton
-                edge="start"
-                color="inherit"
-                aria-label="Back"
-                onClick={onBack}
-                sx={{ marginInlineEnd: 2, '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-              >
-                <ArrowBackIcon />
-              </IconButton>
-            )}
+            {onBack && <BackButton onBack={onBack} />}
             <Typography component="h1" sx={{ fontFamily: 'Tajawal', fontSize: 20, fontWeight: 500 }}>
               {title}
             </Typography>

@@ -7,6 +7,7 @@ import { css, mainColor } from '../../theme/colors';
 import { AccountPage, ComingPage, SearchPage } from '../../routes/pages';
 import { HomePage } from './HomePage';
 import { Shown } from './shown';
+import { type InterfaceLabels, useInterfaceLabels } from '../../locale/interfaceLabels';
 
 /** A bar icon drawn from a mask picture, so it takes the item's colour like a font icon. */
 function MaskIcon({ src, size }: { src: string; size: number }): ReactElement {
@@ -33,25 +34,25 @@ function MaskIcon({ src, size }: { src: string; size: number }): ReactElement {
 }
 
 interface BarItem {
-  label: string;
+  label: keyof InterfaceLabels;
   icon: ReactNode;
   activeIcon: ReactNode;
 }
 
 const barItems: BarItem[] = [
-  { label: 'Home', icon: <HomeIcon sx={{ fontSize: 28 }} />, activeIcon: <HomeIcon sx={{ fontSize: 28 }} /> },
+  { label: 'home', icon: <HomeIcon sx={{ fontSize: 28 }} />, activeIcon: <HomeIcon sx={{ fontSize: 28 }} /> },
   {
-    label: 'Coming soon',
+    label: 'comingSoon',
     icon: <MaskIcon src="images/footer_menu/ic_coming.png" size={28} />,
     activeIcon: <MaskIcon src="images/footer_menu/ic_coming_act.png" size={28} />,
   },
   {
-    label: 'Search',
+    label: 'search',
     icon: <MaskIcon src="images/footer_menu/ic_search.png" size={20} />,
     activeIcon: <MaskIcon src="images/footer_menu/ic_search_act.png" size={20} />,
   },
   {
-    label: 'Account',
+    label: 'account',
     icon: <MaskIcon src="images/footer_menu/ic_account.png" size={20} />,
     activeIcon: <MaskIcon src="images/footer_menu/ic_account_act.png" size={20} />,
   },
@@ -70,6 +71,7 @@ function createPages(): ReactElement[] {
 /** The main screen: four pages kept alive under a floating frosted bar. */
 export function BottomNavigation(): ReactElement {
   const [index, setIndex] = useState(0);
+  const labels = useInterfaceLabels();
   const [pages] = useState(createPages);
 
   // Records the tapped index and nothing else: the selected page is neither reset nor scrolled.
@@ -110,7 +112,7 @@ export function BottomNavigation(): ReactElement {
               {barItems.map((item, i) => (
                 <BottomNavigationAction
                   key={item.label}
-                  aria-label={item.label}
+                  aria-label={labels[item.label]}
                   icon={i === index ? item.activeIcon : item.icon}
                   // No text under the icons: an empty 12-px box holds the label's place.
                   label={<span style={{ display: 'block', height: 12 }} />}

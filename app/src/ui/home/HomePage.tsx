@@ -8,6 +8,7 @@ import { MoviesPage } from './shows/MoviesPage';
 import { Shown } from './shown';
 import { HomeTabs } from './HomeTabs';
 import { TabPager } from './TabPager';
+import { useInterfaceLabels } from '../../locale/interfaceLabels';
 
 // The logo picture is drawn at 2.7 picture pixels per logical pixel (270 x 108 pixels).
 const logoScale = 2.7;
@@ -21,6 +22,7 @@ export function HomePage(): ReactElement {
 
 export function Home(): ReactElement {
   const t = useAppLocalizations();
+  const labels = useInterfaceLabels();
   const navigator = useNavigator();
   const ids = useId();
   const tabId = (i: number) => `${ids}-tab-${i}`;
@@ -75,7 +77,7 @@ export function Home(): ReactElement {
           tabId={tabId}
           panelId={panelId}
         />
-        <IconButton aria-label="Search" onClick={openSearch} sx={{ color: 'text.primary' }}>
+        <IconButton aria-label={labels.search} onClick={openSearch} sx={{ color: 'text.primary' }}>
           <SearchIcon sx={{ fontSize: 24 }} />
         </IconButton>
       </header>

@@ -20,6 +20,12 @@ export function chipColor(position: number): string {
 }
 
 /** The strip of coloured genre chips; a chip opens that genre's page. */
+// The caption size (12 px), or smaller for a long name, so that the whole name fits the chip.
+// Tajawal's capitals average about 0.62 em.
+function chipFontSize(name: string, textWidth: number): number {
+  return Math.max(8, Math.min(12, textWidth / (Math.max(name.length, 1) * 0.62)));
+}
+
 export function BrowserView(): ReactElement {
   const [genresProvider] = useState(() => new GenresProvider());
   const [genres, setGenres] = useState<Promise<Genre[]>>();
@@ -76,7 +82,7 @@ export function BrowserView(): ReactElement {
                 backgroundColor: chipColor(i),
                 color: css(unselectedColor),
                 fontFamily: 'Tajawal, sans-serif',
-                fontSize: '0.75rem',
+                fontSize: chipFontSize(genre.name ?? '', width / 4.25 - 16),
                 fontWeight: 700,
                 letterSpacing: '0.03em',
                 lineHeight: 1.66,

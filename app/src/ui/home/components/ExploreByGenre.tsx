@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import AppBar from '@mui/material/AppBar';
-import IconButton from '@mui/material/IconButton';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
-import ArrowBackIcon from '@mui/icons-material/ArrowBack';
 import { useNavigator } from '../../../navigation/Navigator';
 import { css, scaffoldBackgroundColor } from '../../../theme/colors';
+import { BackButton } from '../../../components/BackButton';
 
 export interface ExploreByGenreProps {
   title: string;
@@ -29,15 +28,7 @@ export function ExploreByGenre({ title }: ExploreByGenreProps): ReactElement {
     >
       <AppBar position="static" elevation={0} sx={{ backgroundColor: 'transparent', boxShadow: 'none' }}>
         <Toolbar>
-          <IconButton
-            edge="start"
-            color="inherit"
-            aria-label="Back"
-            onClick={() => navigator.pop()}
-            sx={{ '[dir="rtl"] & svg': { transform: 'scaleX(-1)' } }}
-          >
-            <ArrowBackIcon />
-          </IconButton>
+          <BackButton onBack={() => navigator.pop()} />
           <Typography
             component="h1"
             sx={{
