@@ -1,18 +1,8 @@
-import type { Browser, Locator, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAccount, launchChromium, openApp, type Product, startProduct } from './harness';
+import type { Locator, Page } from 'playwright-core';
+import { describe, expect, it } from 'vitest';
+import { createAccount, openApp, productForTests } from './harness';
 
-let product: Product;
-let browser: Browser;
-
-beforeAll(async () => {
-  [product, browser] = await Promise.all([startProduct(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await product?.close();
-});
+const env = productForTests();
 
 const field = (scope: Page | Locator, name: string) => scope.locator(`input[name=${name}]`);
 
@@ -28,7 +18,7 @@ async function signIn(page: Page, email: string, password: string) {
 describe('accounts', () => {
   it('signs a new viewer up, welcomes them by name and keeps them signed in', async () => {
     const stamp = `${process.pid}.${Date.now()}`;
-    const { context, page } = await openApp(browser, product, { size: 'phone' });
+    const { context, page } = await openApp(env.browser, env.product, { size: 'phone' });
     await page.getByRole('heading', { level: 1, name: 'Sign in' }).waitFor();
     // The header picture is the screen's height divided by 2.1.
     const header = await page.locator('img[src$="images/header.png"]').boundingBox();
@@ -61,7 +51,7 @@ describe('accounts', () => {
     await context.close();
 
     // A fresh browser holds no token: the viewer signs in with what they registered.
-    const again = await openApp(browser, product, { size: 'phone' });
+    const again = await openApp(env.browser, env.product, { size: 'phone' });
     await again.page.getByRole('heading', { level: 1, name: 'Sign in' }).waitFor();
     await signIn(again.page, `mia.${stamp}@example.test`, 'open sesame 42');
     await mainScreen(again.page).waitFor();
@@ -69,8 +59,8 @@ describe('accounts', () => {
   });
 
   it('shows the failure dialog for a wrong password and keeps what was typed', async () => {
-    const account = await createAccount(product);
-    const { context, page } = await openApp(browser, product, { size: 'phone' });
+    const account = await createAccount(env.product);
+    const { context, page } = await openApp(env.browser, env.product, { size: 'phone' });
     await signIn(page, account.email, 'not the password');
     const dialog = page.getByRole('dialog');
     await dialog.getByText('بريد الالكتروني او كلمة سر غير صحيحة').waitFor();
@@ -83,8 +73,8 @@ describe('accounts', () => {
   });
 
   it('signs in at tablet size in Arabic, refusing empty fields first', async () => {
-    const account = await createAccount(product);
-    const { context, page } = await openApp(browser, product, { size: 'tablet', locale: 'ar' });
+    const account = await createAccount(env.product);
+    const { context, page } = await openApp(env.browser, env.product, { size: 'tablet', locale: 'ar' });
     const form = page.locator('form');
     await form.waitFor();
     expect(await page.evaluate(() => document.documentElement.dir)).toBe('rtl');

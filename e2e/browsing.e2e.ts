@@ -1,18 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
-import { afterAll, beforeAll, describe, it } from 'vitest';
-import { createAccount, launchChromium, openApp, type Product, startProduct } from './harness';
+import type { Page } from 'playwright-core';
+import { describe, it } from 'vitest';
+import { createAccount, openApp, productForTests } from './harness';
 
-let product: Product;
-let browser: Browser;
-
-beforeAll(async () => {
-  [product, browser] = await Promise.all([startProduct(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await product?.close();
-});
+const env = productForTests();
 
 // A poster tile: a tappable picture named after its title.
 const poster = 'div[role=button][aria-label]';
@@ -59,8 +49,8 @@ const combos = [
 describe.concurrent('browsing the films tab', () => {
   // Concurrent tests must use their own expect.
   it.for(combos)('$size in $locale', async ({ size, locale }, { expect }) => {
-    const account = await createAccount(product);
-    const { context, page } = await openApp(browser, product, { size, locale, token: account.token });
+    const account = await createAccount(env.product);
+    const { context, page } = await openApp(env.browser, env.product, { size, locale, token: account.token });
     const filmRequests: string[] = [];
     let seriesRequests = 0;
     page.on('request', (request) => {

@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import { afterAll, beforeAll } from 'vitest';
 import { buildServer } from '../server/src/app.js';
 import { chromiumMissing, findChromium } from '../scripts/findChromium.mjs';
 
@@ -52,6 +53,22 @@ export async function launchChromium(): Promise<Browser> {
       '--disable-sync',
     ],
   });
+}
+
+/** A product and a browser for the tests of one file: started before them, stopped after. */
+export function productForTests(options: { settingsOverrides?: Record<string, unknown> } = {}): {
+  readonly product: Product;
+  readonly browser: Browser;
+} {
+  const handles = {} as { product: Product; browser: Browser };
+  beforeAll(async () => {
+    [handles.product, handles.browser] = await Promise.all([startProduct(options), launchChromium()]);
+  });
+  afterAll(async () => {
+    await handles.browser?.close();
+    await handles.product?.close();
+  });
+  return handles;
 }
 
 export interface Account {

@@ -1,23 +1,12 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAccount, launchChromium, openApp, type Product, startProduct } from './harness';
+import { describe, expect, it } from 'vitest';
+import { createAccount, openApp, productForTests } from './harness';
 
-let product: Product;
-let browser: Browser;
-
-beforeAll(async () => {
-  [product, browser] = await Promise.all([startProduct(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await product?.close();
-});
+const env = productForTests();
 
 describe('language switch', () => {
   it('turns the open page to Arabic right to left and back in place, and keeps the choice for the next start', async () => {
-    const account = await createAccount(product);
-    const { context, page } = await openApp(browser, product, { token: account.token });
+    const account = await createAccount(env.product);
+    const { context, page } = await openApp(env.browser, env.product, { token: account.token });
     await page.getByRole('button', { name: 'Account' }).click();
     const accountPage = page.locator('[data-page="AccountPage"]');
     await accountPage.waitFor();

@@ -1,30 +1,19 @@
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createAccount, launchChromium, openApp, type Product, startProduct } from './harness';
+import { describe, expect, it } from 'vitest';
+import { createAccount, openApp, productForTests } from './harness';
 
-let product: Product;
-let browser: Browser;
-
-beforeAll(async () => {
-  [product, browser] = await Promise.all([startProduct(), launchChromium()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await product?.close();
-});
+const env = productForTests();
 
 describe('start-up', () => {
   it('opens on the sign-in page on a fresh database', async () => {
-    const { context, page } = await openApp(browser, product);
+    const { context, page } = await openApp(env.browser, env.product);
     await page.getByRole('button', { name: 'Sign in' }).waitFor();
     expect(await page.getByRole('button', { name: 'Home' }).count()).toBe(0);
     await context.close();
   });
 
   it('opens on the main screen with a stored token, moving it out of localStorage', async () => {
-    const account = await createAccount(product);
-    const { context, page } = await openApp(browser, product, { token: account.token });
+    const account = await createAccount(env.product);
+    const { context, page } = await openApp(env.browser, env.product, { token: account.token });
     await page.getByRole('button', { name: 'Home' }).waitFor();
     expect(await page.evaluate(() => localStorage.getItem('access_token'))).toBeNull();
     // The token now lives in the credential store: a reload still opens the main screen.
@@ -34,10 +23,10 @@ describe('start-up', () => {
   });
 
   it('shows the retry screen while settings cannot be fetched, and recovers on Retry', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
     const page = await context.newPage();
     await page.route('**/api/settings', (route) => route.abort('connectionrefused'));
-    await page.goto(product.url);
+    await page.goto(env.product.url);
     const retry = page.getByRole('button', { name: 'Retry' });
     await page.getByText("Can't reach the server").waitFor();
     await retry.click();
@@ -51,11 +40,11 @@ describe('start-up', () => {
   });
 
   it('shows the retry screen in the saved language', async () => {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
     await context.addInitScript(() => localStorage.setItem('locale', 'ar'));
     const page = await context.newPage();
     await page.route('**/api/settings', (route) => route.fulfill({ status: 500, body: '<html>down</html>' }));
-    await page.goto(product.url);
+    await page.goto(env.product.url);
     await page.getByText('تعذر الوصول إلى الخادم').waitFor();
     expect(await page.locator('main[role="alert"]').getAttribute('dir')).toBe('rtl');
     await context.close();
