@@ -12,6 +12,8 @@ export interface InterfaceLabels {
   loading: string;
   failedToLoad: string;
   retry: string;
+  /** Spoken when search results arrive; "{count}" is replaced by their number. */
+  searchResults: string;
 }
 
 const labels: Record<string, InterfaceLabels> = {
@@ -24,6 +26,7 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Loading',
     failedToLoad: 'Failed to load',
     retry: 'Retry',
+    searchResults: 'Results: {count}',
   },
   fr: {
     home: 'Accueil',
@@ -34,6 +37,7 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Chargement',
     failedToLoad: 'Échec du chargement',
     retry: 'Réessayer',
+    searchResults: 'Résultats : {count}',
   },
   ar: {
     home: 'الرئيسية',
@@ -44,6 +48,7 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'جار التحميل',
     failedToLoad: 'تعذر التحميل',
     retry: 'إعادة المحاولة',
+    searchResults: 'النتائج: {count}',
   },
 };
 

@@ -14,11 +14,14 @@ function shuffled<T>(items: readonly T[]): T[] {
   return copy;
 }
 
+/** One entry of a search answer. */
+export type SearchResult = Movie | Serie;
+
 /** The catalogue search: films and series matching a text, mixed in a random order. */
 export class SearchProvider {
   constructor(readonly url: string = Api.url) {}
 
-  index(query: string): Promise<(Movie | Serie)[]> {
+  index(query: string): Promise<SearchResult[]> {
     return loading(async () => {
       console.log(query);
       const answer = expectOk(await get(`${this.url}search/${pathSegment(query)}`, 'bearer'));
@@ -27,7 +30,7 @@ export class SearchProvider {
       const json = asObject(parsed, 'answer');
       const movies = Movies.fromJsonList(asArrayOrNull(json.movies, '"movies"')).items;
       const series = Series.fromJsonList(asArrayOrNull(json.series, '"series"')).items;
-      return shuffled<Movie | Serie>([...movies, ...series]);
+      return shuffled<SearchResult>([...movies, ...series]);
     });
   }
 }

@@ -36,7 +36,7 @@ export function Home(): ReactElement {
     setBuilt((was) => (was[index] ? was : was.map((b, i) => b || i === index)));
   };
 
-  const openSearch = () => navigator.push(<SearchPage />);
+  const openSearch = () => navigator.push(<SearchPage pushed />);
 
   const tabPages = [<MoviesPage key="movies" />, <TvShowsPage key="series" />];
 
