@@ -62,7 +62,7 @@ export function useGridFocus({ count, columns, reveal }: GridFocusOptions): Grid
     tabIndexOf: (index) => (index === active ? 0 : -1),
     onKeyDown(event) {
       if (event.altKey || event.ctrlKey || event.metaKey || count === 0) return;
-      const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+      const rtl = event.currentTarget.closest('[dir]')?.getAttribute('dir') === 'rtl';
       const from = cellOf(event.target) ?? active;
       const targets: Record<string, number> = {
         ArrowRight: from + (rtl ? -1 : 1),
