@@ -18,7 +18,9 @@ function Grid({ onOpen = () => {} }: { onOpen?: (record: CatalogueRecord) => voi
 }
 
 const drawn = () =>
-  [...document.querySelectorAll('[data-grid-index]')].map((cell) => Number(cell.getAttribute('data-grid-index')));
+  [...document.querySelectorAll('[data-grid-index]')].map((cell) =>
+    Number(cell.getAttribute('data-grid-index')),
+  );
 const tabStops = () => [...document.querySelectorAll('[data-poster-grid] [tabindex="0"]')];
 
 // jsdom keeps no scroll offset of its own.

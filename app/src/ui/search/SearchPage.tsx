@@ -1,4 +1,12 @@
-import { type KeyboardEvent, type ReactElement, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type KeyboardEvent,
+  type ReactElement,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import InputBase from '@mui/material/InputBase';
 import Typography from '@mui/material/Typography';
 import SearchIcon from '@mui/icons-material/Search';
@@ -51,7 +59,10 @@ export function SearchBody({ pushed }: { pushed: boolean }): ReactElement {
   useDocumentTitle(labels.search, useIsShown());
 
   // One request per change of the text; only the newest answer is shown (useFuture drops the rest).
-  const results = useMemo(() => (text === '' ? undefined : searchProvider.index(text)), [searchProvider, text]);
+  const results = useMemo(
+    () => (text === '' ? undefined : searchProvider.index(text)),
+    [searchProvider, text],
+  );
   // The rows are asked once for the page: asking again on every keystroke would show the same lists
   // and compete with the search answers for a slow connection.
   const [latestMovies] = useState(() => moviesProvider.latest());

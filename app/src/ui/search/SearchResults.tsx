@@ -48,7 +48,9 @@ function ResultEntry({ record, position }: { record: SearchResult; position: num
   return (
     <li style={{ borderBlockEnd: '1px solid rgba(255, 255, 255, 0.12)' }}>
       <ButtonBase
-        onClick={() => navigator.pushNamed(record instanceof Movie ? 'movie_details' : 'tv_show_details', record)}
+        onClick={() =>
+          navigator.pushNamed(record instanceof Movie ? 'movie_details' : 'tv_show_details', record)
+        }
         sx={{
           position: 'relative',
           width: '100%',

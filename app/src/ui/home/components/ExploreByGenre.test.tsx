@@ -31,7 +31,8 @@ type Kind = 'series' | 'movies';
  */
 function serve(kind: Kind, last: number, titles = 2, status: (page: number) => number = () => 200) {
   for (let page = 1; page <= last + 1; page++) {
-    const records = page > last ? [] : ['a', 'b'].slice(0, titles).map((k) => `${kind[0]!.toUpperCase()}${page}${k}`);
+    const records =
+      page > last ? [] : ['a', 'b'].slice(0, titles).map((k) => `${kind[0]!.toUpperCase()}${page}${k}`);
     const data = listText(
       ...records.map((name, i) =>
         kind === 'series'
@@ -98,7 +99,10 @@ const scenarios: [string, () => void, [Step, Expected][]][] = [
       ['open', { sent: [s(1), m(1)], shown: ['S1a', 'S1b', 'M1a', 'M1b'] }],
       ['more', { sent: [s(2), m(2)], shown: ['S1a', 'S1b', 'M1a', 'M1b', 'S2a', 'S2b'] }],
       ['more', { sent: [s(3), m(2)], shown: ['S1a', 'S1b', 'M1a', 'M1b', 'S2a', 'S2b', 'S3a', 'S3b'] }],
-      ['more', { sent: [], shown: ['S1a', 'S1b', 'M1a', 'M1b', 'S2a', 'S2b', 'S3a', 'S3b'], footer: 'noMore' }],
+      [
+        'more',
+        { sent: [], shown: ['S1a', 'S1b', 'M1a', 'M1b', 'S2a', 'S2b', 'S3a', 'S3b'], footer: 'noMore' },
+      ],
     ],
   ],
   [
