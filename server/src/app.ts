@@ -9,6 +9,7 @@ import { clientRoutes, sendClientPage } from './routes/clientRoutes.js';
 import { mediaRoutes } from './routes/mediaRoutes.js';
 import { watchRoutes } from './routes/watchRoutes.js';
 import { seedCatalogue } from './seed/seed.js';
+import { seedLongGenre } from './seed/longGenre.js';
 import { loadSettings, settingsForOrigin } from './settings.js';
 import { originOf } from './origin.js';
 
@@ -22,6 +23,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Sign-in and sign-up attempts allowed per client address; false turns the limit off. */
   rateLimit?: RateLimit | false;
+  /** Adds one more genre with this many titles (benchmarks and paging tests); never the demo seed. */
+  longGenreTitles?: number;
 }
 
 export const defaultRateLimit: RateLimit = { max: 10, windowMs: 60_000 };
@@ -39,6 +42,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const db = openDatabase(options.dataDir);
   try {
     seedCatalogue(db);
+    if (options.longGenreTitles) seedLongGenre(db, options.longGenreTitles);
   } catch (error) {
     db.close();
     throw error;

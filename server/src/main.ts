@@ -12,7 +12,9 @@ const clientDir = resolve(process.env.CLIENT_DIR ?? join(repository, 'app', 'dis
 
 const clientBuilt = existsSync(join(clientDir, 'index.html'));
 if (!clientBuilt) console.log(`No built client in ${clientDir} (npm run build): serving the API only.`);
-const app = await buildServer({ dataDir, clientDir: clientBuilt ? clientDir : undefined });
+// A benchmark catalogue: one more genre with this many titles (use its own DATA_DIR).
+const longGenreTitles = Number(process.env.LONG_GENRE_TITLES ?? 0) || undefined;
+const app = await buildServer({ dataDir, clientDir: clientBuilt ? clientDir : undefined, longGenreTitles });
 await app.listen({ port, host });
 const address = app.server.address();
 const listening = typeof address === 'object' && address ? address.port : port;

@@ -86,6 +86,7 @@ export function PosterGrid({
       role="group"
       aria-label={label}
       data-poster-grid=""
+      data-count={records.length}
       onKeyDown={focus.onKeyDown}
       onFocus={focus.onFocus}
       style={{ position: 'relative', height: virtualizer.getTotalSize() }}
