@@ -123,6 +123,7 @@ export function SearchBody({ pushed }: { pushed: boolean }): ReactElement {
           fullWidth
           inputProps={{
             'aria-label': t.searchBarHint,
+            'data-search-field': '',
             enterKeyHint: 'search',
             autoComplete: 'off',
             // The search key closes the on-screen keyboard.
@@ -130,13 +131,13 @@ export function SearchBody({ pushed }: { pushed: boolean }): ReactElement {
               if (event.key === 'Enter') event.currentTarget.blur();
             },
           }}
-          sx={{
-            fontFamily: 'Tajawal, sans-serif',
-            '& input::placeholder': { color: css(unselectedLabelColor), opacity: 1 },
-            // The browser's own clear button would be a second, unlabelled control.
-            '& input::-webkit-search-cancel-button': { display: 'none' },
-          }}
+          sx={{ fontFamily: 'Tajawal, sans-serif' }}
         />
+        {/* A plain style sheet: the right-to-left style plugin fails on "::placeholder" rules. */}
+        <style href="velunda-search-field" precedence="default">
+          {`[data-search-field]::placeholder { color: ${css(unselectedLabelColor)}; opacity: 1 }
+          [data-search-field]::-webkit-search-cancel-button { display: none }`}
+        </style>
       </div>
       <div role="status" aria-live="polite" style={visuallyHidden}>
         {announcement}
