@@ -7,7 +7,8 @@ import type { CDPSession, Page } from 'playwright-core';
 import { buildClientIfStale } from '../scripts/buildClient.mjs';
 import { createAccount, launchChromium, openApp, sizes, startProduct } from '../e2e/harness';
 
-const titles = 10_000;
+// GRID_TITLES gives a smaller genre for a quick look; the budgets are for 10,000.
+const titles = Number(process.env.GRID_TITLES ?? 10_000);
 const scrollRuns = 5;
 const passes = [6000, -6000, 6000];
 const wheelStep = 100;
@@ -28,15 +29,7 @@ async function heapAfterGc(cdp: CDPSession): Promise<number> {
 // Frame intervals while the mouse wheel scrolls the element under the pointer, 3 × 6000 px.
 async function wheelFrames(page: Page, at: { x: number; y: number }): Promise<number[]> {
   await page.mouse.move(at.x, at.y);
-  await page.evaluate(() => {
-    const state = { stamps: [] as number[], on: true };
-    (window as unknown as { benchFrames: typeof state }).benchFrames = state;
-    const tick = (time: number) => {
-      state.stamps.push(time);
-      if (state.on) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await page.evaluate(frameRecorder);
   for (const distance of passes) {
     const steps = Math.abs(distance) / wheelStep;
     for (let i = 0; i < steps; i++) {
@@ -50,6 +43,28 @@ async function wheelFrames(page: Page, at: { x: number; y: number }): Promise<nu
     return state.stamps.slice(1).map((time, i) => time - state.stamps[i]!);
   });
 }
+
+// Page source text, not functions: a compiled function would carry the compiler's helpers, which
+// do not exist in the page.
+const frameRecorder = `
+  const state = (window.benchFrames = { stamps: [], on: true });
+  const tick = (time) => {
+    state.stamps.push(time);
+    if (state.on) requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
+
+// The most elements the grid held in any frame from here on.
+const domRecorder = `
+  const state = (window.benchDom = { max: 0 });
+  const tick = () => {
+    const grid = document.querySelector('[data-poster-grid]');
+    if (grid) state.max = Math.max(state.max, grid.querySelectorAll('*').length + 1);
+    requestAnimationFrame(tick);
+  };
+  requestAnimationFrame(tick);
+`;
 
 function frameSummary(intervals: number[]) {
   return {
@@ -101,26 +116,20 @@ try {
   const grid = layer.locator('[data-poster-grid]');
   const scroller = layer.locator('[data-genre-page] [data-scroller]');
   await grid.waitFor();
-  // The most elements the grid held in any frame from here on.
-  await page.evaluate(() => {
-    const state = { max: 0 };
-    (window as unknown as { benchDom: typeof state }).benchDom = state;
-    const tick = () => {
-      const grid = document.querySelector('[data-poster-grid]');
-      if (grid) state.max = Math.max(state.max, grid.querySelectorAll('*').length + 1);
-      requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
-  });
+  await page.evaluate(domRecorder);
   const count = async () => Number(await grid.getAttribute('data-count'));
   while ((await count()) === 0) await page.waitForTimeout(50);
   const heapFirst = await heapAfterGc(cdp);
   const growStart = performance.now();
+  if (process.env.GRID_VERBOSE) console.log("first page", heapFirst);
   let loaded = await count();
   while (loaded < titles) {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
     await page.waitForFunction(
-      (was) => Number(document.querySelector('[data-poster-grid]')?.getAttribute('data-count')) > was,
+      // The step has arrived and the footer has left its loading state, so the end loads again.
+      (was) =>
+        Number(document.querySelector('[data-poster-grid]')?.getAttribute('data-count')) > was &&
+        !document.querySelector('[data-footer-state="loading"]'),
       loaded,
       {
         timeout: 60_000,
@@ -128,6 +137,9 @@ try {
       },
     );
     loaded = await count();
+    if ((loaded / 24) % 50 === 0 || process.env.GRID_VERBOSE) {
+      console.log(`${loaded} titles after ${((performance.now() - growStart) / 1000).toFixed(1)} s`);
+    }
   }
   const growMs = performance.now() - growStart;
   // Let the last footer and pictures settle before weighing.
