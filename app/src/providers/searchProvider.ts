@@ -21,10 +21,11 @@ export type SearchResult = Movie | Serie;
 export class SearchProvider {
   constructor(readonly url: string = Api.url) {}
 
-  index(query: string): Promise<SearchResult[]> {
+  /** The signal ends a request whose answer will not be shown; it then fails like any other. */
+  index(query: string, signal?: AbortSignal): Promise<SearchResult[]> {
     return loading(async () => {
       console.log(query);
-      const answer = expectOk(await get(`${this.url}search/${pathSegment(query)}`, 'bearer'));
+      const answer = expectOk(await get(`${this.url}search/${pathSegment(query)}`, 'bearer', signal));
       const parsed = parseJson(answer.text);
       console.log(`GET ${answer.url}`);
       const json = asObject(parsed, 'answer');

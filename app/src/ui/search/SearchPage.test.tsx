@@ -79,21 +79,10 @@ describe('SearchPage', () => {
     for (const segment of ['a', 'a%2F', 'a%2F%3F', 'a%2F%3F%23', 'a%2F%3F%23%25']) answerSearch(segment, []);
     renderSearch();
     await userEvent.type(field(), 'a/?#%');
-    await waitFor(() =>
-      // Each keystroke sends its own request; they may reach the server in any order.
-      expect(
-        fixture
-          .requestLines()
-          .filter((line) => line.includes('/search/'))
-          .sort(),
-      ).toEqual([
-        'GET /api/search/a',
-        'GET /api/search/a%2F',
-        'GET /api/search/a%2F%3F',
-        'GET /api/search/a%2F%3F%23',
-        'GET /api/search/a%2F%3F%23%25',
-      ]),
-    );
+    // Each keystroke starts its own request; a superseded one may be ended before it is sent.
+    await waitFor(() => expect(fixture.requestLines()).toContain('GET /api/search/a%2F%3F%23%25'));
+    const sent = fixture.requestLines().filter((line) => line.includes('/search/'));
+    expect(sent.every((line) => /^GET \/api\/search\/a(%2F(%3F(%23(%25)?)?)?)?$/.test(line))).toBe(true);
     // No matches: an empty 300 px box.
     await waitFor(() => expect(resultsView()).toHaveStyle({ height: '300px' }));
     expect(resultTitles()).toEqual([]);
@@ -101,12 +90,16 @@ describe('SearchPage', () => {
 
   it('never shows an answer older than the newest request, whatever order they arrive in', async () => {
     const answers = new Map<string, (records: SearchResult[]) => void>();
-    vi.spyOn(SearchProvider.prototype, 'index').mockImplementation(
-      (query) => new Promise((resolve) => answers.set(query, resolve)),
-    );
+    const signals = new Map<string, AbortSignal | undefined>();
+    vi.spyOn(SearchProvider.prototype, 'index').mockImplementation((query, signal) => {
+      signals.set(query, signal);
+      return new Promise((resolve) => answers.set(query, resolve));
+    });
     renderSearch();
     await userEvent.type(field(), 'ni');
     expect([...answers.keys()]).toEqual(['n', 'ni']);
+    // The superseded request is ended; the newest one runs on.
+    expect([signals.get('n')?.aborted, signals.get('ni')?.aborted]).toEqual([true, false]);
 
     await act(async () => answers.get('ni')!([movie(2, { title: 'Night' })]));
     expect(resultTitles()).toEqual(['Night']);

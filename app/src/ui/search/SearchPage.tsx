@@ -59,10 +59,14 @@ export function SearchBody({ pushed }: { pushed: boolean }): ReactElement {
   useDocumentTitle(labels.search, useIsShown());
 
   // One request per change of the text; only the newest answer is shown (useFuture drops the rest).
-  const results = useMemo(
-    () => (text === '' ? undefined : searchProvider.index(text)),
-    [searchProvider, text],
-  );
+  const search = useMemo(() => {
+    if (text === '') return undefined;
+    const controller = new AbortController();
+    return { future: searchProvider.index(text, controller.signal), controller };
+  }, [searchProvider, text]);
+  // A superseded request is ended: on a slow connection it would hold a connection and bandwidth
+  // that the newest one needs.
+  useEffect(() => () => search?.controller.abort(), [search]);
   // The rows are asked once for the page: asking again on every keystroke would show the same lists
   // and compete with the search answers for a slow connection.
   const [latestMovies] = useState(() => moviesProvider.latest());
@@ -142,7 +146,7 @@ export function SearchBody({ pushed }: { pushed: boolean }): ReactElement {
       <div role="status" aria-live="polite" style={visuallyHidden}>
         {announcement}
       </div>
-      {results && <SearchResults text={text} future={results} onShown={announce} />}
+      {search && <SearchResults text={text} future={search.future} onShown={announce} />}
       {settings.hDetailsSearch1 && <BannerSlot name="search1" form="bare" />}
       <ScrollableItems
         boolds
