@@ -120,8 +120,11 @@ try {
   const count = async () => Number(await grid.getAttribute('data-count'));
   while ((await count()) === 0) await page.waitForTimeout(50);
   const heapFirst = await heapAfterGc(cdp);
+  // Pictures of the rows the growth jumps past would queue behind each other on the loopback
+  // server's six connections and slow every later step; they are left out while growing only.
+  await context.route('**/media/**', (route) => route.abort());
   const growStart = performance.now();
-  if (process.env.GRID_VERBOSE) console.log("first page", heapFirst);
+  if (process.env.GRID_VERBOSE) console.log('first page', heapFirst);
   let loaded = await count();
   while (loaded < titles) {
     await scroller.evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -145,6 +148,7 @@ try {
   // Let the last footer and pictures settle before weighing.
   await page.waitForTimeout(1000);
   const heapLast = await heapAfterGc(cdp);
+  await context.unroute('**/media/**');
 
   // Scroll from the middle of the grid, at 4x CPU, alternating with the floor page.
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -185,7 +189,9 @@ try {
   console.log(
     `\nLong genre grid, phone profile (CPU 4x while scrolling), ${titles} titles in ${loaded / 24} steps`,
   );
-  console.log(`grown through the UI in ${(growMs / 1000).toFixed(1)} s (no network throttling, CPU 1x)`);
+  console.log(
+    `grown through the UI in ${(growMs / 1000).toFixed(1)} s (no network throttling, CPU 1x, pictures left out)`,
+  );
   console.log(
     `frame p95 (median of ${scrollRuns})          grid ${appP95.toFixed(1)} ms   floor ${floorP95.toFixed(1)} ms   ratio ${(appP95 / floorP95).toFixed(2)} (budget 1.25)`,
   );

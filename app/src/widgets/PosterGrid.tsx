@@ -1,5 +1,5 @@
 import { useVirtualizer, defaultRangeExtractor, type Range } from '@tanstack/react-virtual';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { memo, useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useGridFocus } from '../components/useGridFocus';
 import { useScreen } from '../helpers/screen';
 import { type CatalogueRecord, recordTitle } from './catalogueRecord';
@@ -68,6 +68,14 @@ export function PosterGrid({
     rangeExtractor,
   });
 
+  // Stable for the cells, which are drawn again only when their own props change: the grid itself
+  // renders on every scroll step.
+  const latestOnOpen = useRef(onOpen);
+  useLayoutEffect(() => {
+    latestOnOpen.current = onOpen;
+  });
+  const open = useCallback((record: CatalogueRecord) => latestOnOpen.current(record), []);
+
   const focus = useGridFocus({
     count: records.length,
     columns,
@@ -97,33 +105,74 @@ export function PosterGrid({
           const record = records[index];
           if (!record) return null;
           return (
-            <div
+            <GridCell
               key={index}
-              data-grid-index={index}
-              style={{
-                position: 'absolute',
-                top: 0,
-                insetInlineStart: paddingStart + column * (cellWidth + columnGap),
-                width: cellWidth,
-                height: cellHeight,
-                transform: `translateY(${row.start}px)`,
-                paddingInline: cellPadding,
-                boxSizing: 'border-box',
-              }}
-            >
-              <MaterialPoster
-                tag={heroTagOf?.(record)}
-                src={record.getPoster()}
-                caption=""
-                flag={false}
-                label={recordTitle(record)}
-                tabIndex={focus.tabIndexOf(index)}
-                onTap={() => onOpen(record)}
-              />
-            </div>
+              record={record}
+              index={index}
+              insetInlineStart={paddingStart + column * (cellWidth + columnGap)}
+              top={row.start}
+              width={cellWidth}
+              height={cellHeight}
+              padding={cellPadding}
+              heroTag={heroTagOf?.(record)}
+              tabIndex={focus.tabIndexOf(index)}
+              onOpen={open}
+            />
           );
         }),
       )}
     </div>
   );
 }
+
+interface GridCellProps {
+  record: CatalogueRecord;
+  index: number;
+  insetInlineStart: number;
+  top: number;
+  width: number;
+  height: number;
+  padding: number;
+  heroTag: string | undefined;
+  tabIndex: number;
+  onOpen: (record: CatalogueRecord) => void;
+}
+
+const GridCell = memo(function GridCell({
+  record,
+  index,
+  insetInlineStart,
+  top,
+  width,
+  height,
+  padding,
+  heroTag,
+  tabIndex,
+  onOpen,
+}: GridCellProps) {
+  return (
+    <div
+      data-grid-index={index}
+      style={{
+        position: 'absolute',
+        top: 0,
+        insetInlineStart,
+        width,
+        height,
+        transform: `translateY(${top}px)`,
+        paddingInline: padding,
+        boxSizing: 'border-box',
+      }}
+    >
+      <MaterialPoster
+        tag={heroTag}
+        src={record.getPoster()}
+        caption=""
+        flag={false}
+        label={recordTitle(record)}
+        tabIndex={tabIndex}
+        onTap={() => onOpen(record)}
+      />
+    </div>
+  );
+});

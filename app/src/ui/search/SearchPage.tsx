@@ -72,6 +72,32 @@ export function SearchBody({ pushed }: { pushed: boolean }): ReactElement {
   const [latestMovies] = useState(() => moviesProvider.latest());
   const [latestSeries] = useState(() => seriesProvider.latest());
 
+  // The rows do not depend on the text: kept out of the re-render that every keystroke causes.
+  const latestRows = useMemo(
+    () => (
+      <>
+        {settings.hDetailsSearch1 && <BannerSlot name="search1" form="bare" />}
+        <ScrollableItems
+          boolds
+          future={latestMovies}
+          title={t.movies}
+          onTaps={() => navigator.push(<MorePage title={t.movies} future={new MoviesProvider().latest()} />)}
+        />
+        {settings.hDetailsSearch2 && <BannerSlot name="search2" form="spaced" />}
+        <ScrollableItems
+          boolds
+          future={latestSeries}
+          title={t.tvSeries}
+          onTaps={() =>
+            navigator.push(<MorePage title={t.tvSeries} future={new SeriesProvider().latest()} />)
+          }
+        />
+        {settings.hDetailsSearch3 && <BannerSlot name="search3" form="bare" />}
+      </>
+    ),
+    [latestMovies, latestSeries, navigator, settings, t],
+  );
+
   useEffect(() => {
     if (pushed) field.current?.focus();
   }, [pushed]);
@@ -147,21 +173,7 @@ export function SearchBody({ pushed }: { pushed: boolean }): ReactElement {
         {announcement}
       </div>
       {search && <SearchResults text={text} future={search.future} onShown={announce} />}
-      {settings.hDetailsSearch1 && <BannerSlot name="search1" form="bare" />}
-      <ScrollableItems
-        boolds
-        future={latestMovies}
-        title={t.movies}
-        onTaps={() => navigator.push(<MorePage title={t.movies} future={new MoviesProvider().latest()} />)}
-      />
-      {settings.hDetailsSearch2 && <BannerSlot name="search2" form="spaced" />}
-      <ScrollableItems
-        boolds
-        future={latestSeries}
-        title={t.tvSeries}
-        onTaps={() => navigator.push(<MorePage title={t.tvSeries} future={new SeriesProvider().latest()} />)}
-      />
-      {settings.hDetailsSearch3 && <BannerSlot name="search3" form="bare" />}
+      {latestRows}
       <div style={{ height: 80 }} />
     </div>
   );
