@@ -8,6 +8,9 @@ export const Ads = {
   /** Requests a paced interstitial when the settings allow one. */
   async interstitialLoad(_settings: Settings): Promise<void> {},
 
+  /** Requests an Audience Network interstitial when the settings enable one. */
+  facebookAdsIn(_settings: Settings): void {},
+
   /** The banner for one place on a page, or null when no banner applies. */
   responsive(_settings: Settings): ReactElement | null {
     return null;
