@@ -173,7 +173,7 @@ function MovieDetailsBody({ movie }: { movie: Movie }) {
                   pointerEvents: 'none',
                 }}
               >
-                {clip.time}
+                <bdi dir="ltr">{clip.time}</bdi>
               </span>
             </div>
           ))}

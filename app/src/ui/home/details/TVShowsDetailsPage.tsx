@@ -193,7 +193,14 @@ function MovieDetailsBody({ serie }: { serie: Serie }) {
           renderValue={() => (selected ? <bdi>{selected.name ?? ''}</bdi> : labels.noSeasons)}
           inputProps={{ 'aria-label': labels.season }}
           MenuProps={{ slotProps: { paper: { sx: { backgroundColor: css(blackColor, 0.87) } } } }}
-          sx={{ width: width * 0.4, fontFamily: 'Tajawal', fontSize: 16, color: 'white' }}
+          sx={{
+            width: width * 0.4,
+            fontFamily: 'Tajawal',
+            fontSize: 16,
+            color: 'white',
+            '& .MuiSelect-icon': { color: 'white' },
+            '&::before': { borderColor: 'rgba(255, 255, 255, 0.5)' },
+          }}
         >
           {menuItems}
         </Select>
