@@ -58,14 +58,39 @@ function frame(t) {
 mkdirSync(dirname(output), { recursive: true });
 const ffmpeg = spawn(
   'ffmpeg',
-  ['-y', '-loglevel', 'error', '-f', 'rawvideo', '-pix_fmt', 'rgb24', '-s', `${width}x${height}`,
-   '-r', String(fps), '-i', '-', '-c:v', 'libvpx-vp9', '-b:v', '0', '-crf', '42', '-row-mt', '1',
-   '-pix_fmt', 'yuv420p', '-an', output],
+  [
+    '-y',
+    '-loglevel',
+    'error',
+    '-f',
+    'rawvideo',
+    '-pix_fmt',
+    'rgb24',
+    '-s',
+    `${width}x${height}`,
+    '-r',
+    String(fps),
+    '-i',
+    '-',
+    '-c:v',
+    'libvpx-vp9',
+    '-b:v',
+    '0',
+    '-crf',
+    '42',
+    '-row-mt',
+    '1',
+    '-pix_fmt',
+    'yuv420p',
+    '-an',
+    output,
+  ],
   { stdio: ['pipe', 'inherit', 'inherit'] },
 );
 const frames = fps * seconds;
 for (let n = 0; n < frames; n++) {
-  if (!ffmpeg.stdin.write(frame(n / (frames - 1)))) await new Promise((resolve) => ffmpeg.stdin.once('drain', resolve));
+  if (!ffmpeg.stdin.write(frame(n / (frames - 1))))
+    await new Promise((resolve) => ffmpeg.stdin.once('drain', resolve));
 }
 ffmpeg.stdin.end();
 ffmpeg.on('close', (code) => {

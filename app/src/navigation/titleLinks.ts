@@ -15,7 +15,8 @@ const base = import.meta.env.BASE_URL;
 
 /** The address shown for a page opened by `name` with `argument`. */
 export function pagePath(name: string | undefined, argument: unknown): string {
-  const id = typeof argument === 'object' && argument !== null ? (argument as { id?: unknown }).id : undefined;
+  const id =
+    typeof argument === 'object' && argument !== null ? (argument as { id?: unknown }).id : undefined;
   if (typeof id !== 'number' || !Number.isSafeInteger(id) || id < 0) return base;
   if (name === routeOf.movie) return `${base}movie/${id}`;
   if (name === routeOf.tv) return `${base}tv/${id}`;

@@ -12,7 +12,9 @@ const videoPathPattern = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}$/;
 // The page allows its own inline style, the clip from this server, and nothing else.
 const pagePolicy = "default-src 'none'; style-src 'unsafe-inline'; media-src 'self'";
 
-const clip = readFileSync(join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'demo-clip.webm'));
+const clip = readFileSync(
+  join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'demo-clip.webm'),
+);
 
 /** The clip whole, or the one byte range asked for (players seek with ranges). */
 function sendClip(range: string | undefined, reply: FastifyReply): FastifyReply {

@@ -219,7 +219,13 @@ function MovieDetailsBody({ serie }: { serie: Serie }) {
             failed={() => Guards.hasErrorWithTap(() => relayout())}
             done={(episodes) => (
               <div
-                style={{ display: 'flex', paddingTop: 10, height: '100%', boxSizing: 'border-box', overflowX: 'auto' }}
+                style={{
+                  display: 'flex',
+                  paddingTop: 10,
+                  height: '100%',
+                  boxSizing: 'border-box',
+                  overflowX: 'auto',
+                }}
               >
                 {episodes.map((episode, index) => (
                   <EpisodeTile
@@ -280,7 +286,14 @@ function EpisodeTile({ episode, divided, onPlay, onDownload, onInspect }: Episod
           alt=""
           loading="lazy"
           decoding="async"
-          style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover', borderRadius: 8 }}
+          style={{
+            position: 'absolute',
+            inset: 0,
+            width: '100%',
+            height: '100%',
+            objectFit: 'cover',
+            borderRadius: 8,
+          }}
           onError={(event) => {
             event.currentTarget.style.visibility = 'hidden';
           }}
@@ -307,7 +320,11 @@ function EpisodeTile({ episode, divided, onPlay, onDownload, onInspect }: Episod
         >
           <bdi>{name}</bdi>
         </span>
-        <IconButton aria-label={labels.downloadEpisode(name)} onClick={onDownload} sx={{ ...iconStyle, top: 4 }}>
+        <IconButton
+          aria-label={labels.downloadEpisode(name)}
+          onClick={onDownload}
+          sx={{ ...iconStyle, top: 4 }}
+        >
           <DownloadIcon />
         </IconButton>
       </div>

@@ -19,7 +19,13 @@ import { NetworkImage } from '../../../components/NetworkImage';
 import { Auth } from '../../../helpers/auth';
 import { useScreen } from '../../../helpers/screen';
 import { useAppLocalizations } from '../../../locale/AppLocalizations';
-import { blackColor, css, mainColor, scaffoldBackgroundColor, textBackgroundColor } from '../../../theme/colors';
+import {
+  blackColor,
+  css,
+  mainColor,
+  scaffoldBackgroundColor,
+  textBackgroundColor,
+} from '../../../theme/colors';
 import { BannerSlot } from '../components/BannerSlot';
 import { useDetailsLabels } from './detailsLabels';
 
@@ -81,13 +87,28 @@ export function DetailsHeader(props: DetailsHeaderProps) {
         />
       </div>
       <div
-        style={{ position: 'absolute', top: 30, insetInlineStart: 10, display: 'flex', color: 'white', zIndex: 1 }}
+        style={{
+          position: 'absolute',
+          top: 30,
+          insetInlineStart: 10,
+          display: 'flex',
+          color: 'white',
+          zIndex: 1,
+        }}
       >
         <BackButton onBack={props.onBack} />
         {props.topStart}
       </div>
       {props.logo !== undefined && (
-        <div style={{ position: 'absolute', insetInlineStart: width / 3.6, bottom: 154, width: 200, height: 100 }}>
+        <div
+          style={{
+            position: 'absolute',
+            insetInlineStart: width / 3.6,
+            bottom: 154,
+            width: 200,
+            height: 100,
+          }}
+        >
           <NetworkImage
             src={props.logo}
             alt=""
@@ -98,7 +119,13 @@ export function DetailsHeader(props: DetailsHeaderProps) {
         </div>
       )}
       <div
-        style={{ position: 'absolute', top: heigth / 3.6, insetInline: 0, display: 'flex', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          top: heigth / 3.6,
+          insetInline: 0,
+          display: 'flex',
+          justifyContent: 'center',
+        }}
       >
         <BlurredContainer>
           <IconButton aria-label={labels.playTrailer} onClick={props.onPlayTrailer} sx={{ color: 'white' }}>
@@ -172,7 +199,15 @@ export function WatchButton({ onTap }: { onTap: () => void }) {
 }
 
 /** A round dark button, 47 by 47. */
-export function CircleButton({ label, onTap, children }: { label: string; onTap: () => void; children: ReactNode }) {
+export function CircleButton({
+  label,
+  onTap,
+  children,
+}: {
+  label: string;
+  onTap: () => void;
+  children: ReactNode;
+}) {
   return (
     <IconButton
       aria-label={label}

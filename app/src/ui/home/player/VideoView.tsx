@@ -41,14 +41,16 @@ export function VideoView({ url }: { url: string }) {
   usePageTitle(labels.player);
 
   useEffect(() => {
-    // Each request goes out on its own: a refusal of one stops none of the others.
+    // Each request goes out on its own and nobody waits for it: a refusal of one stops none of
+    // the others, and leaves the screen as it was.
+    const ignore = () => undefined;
     Screen.hideSystemBars();
-    void Screen.setLandscape();
-    void getWakeLock().enable();
+    Screen.setLandscape().catch(ignore);
+    getWakeLock().enable().catch(ignore);
     return () => {
-      void Screen.resetOrientation();
+      Screen.resetOrientation().catch(ignore);
       Screen.showSystemBars();
-      void getWakeLock().disable();
+      getWakeLock().disable().catch(ignore);
     };
   }, []);
 
