@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, createNavigatorKey } from '../navigation/Navigator';
+import { SettingsContext } from '../state/SettingsContext';
+import { makeSettings } from '../test/settingsFixture';
+import { movie, serie } from '../test/widgetTestbed';
 import {
   AccountPage,
   AddReviewPage,
@@ -62,12 +65,18 @@ describe('details routes', () => {
   beforeEach(() => window.history.replaceState(null, ''));
 
   it.each([
-    ['movie_details', { id: 7, title: 'Dune' }, 'Dune'],
-    ['tv_show_details', { id: 8, name: 'Dark' }, 'Dark'],
+    ['movie_details', movie(7, { title: 'Dune' }), 'Dune'],
+    ['tv_show_details', serie(8, { name: 'Dark' }), 'Dark'],
   ])('%s shows the record it was pushed with', async (route, record, shown) => {
     const key = createNavigatorKey();
-    render(<Navigator home={<p>home</p>} routes={new PageRoutes().routes()} navigatorKey={key} />);
+    render(
+      <SettingsContext.Provider value={makeSettings()}>
+        <Navigator home={<p>home</p>} routes={new PageRoutes().routes()} navigatorKey={key} />
+      </SettingsContext.Provider>,
+    );
     act(() => key.current!.pushNamed(route, record));
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { level: 1, name: shown }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 });

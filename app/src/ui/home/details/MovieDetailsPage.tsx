@@ -30,7 +30,7 @@ import {
   cardShade,
   useReport,
 } from './detailsParts';
-import { genresLine, launchFromControl, noServers, serverAddress } from './titleActions';
+import { genresLine, launchFromControl, noServers, serverAddress, shown } from './titleActions';
 import { usePageTitle } from './usePageTitle';
 
 /** A trailer card's data. */
@@ -56,7 +56,8 @@ function MovieDetailsBody({ movie }: { movie: Movie }) {
   const navigator = useNavigator();
   const { width, isPortrait } = useScreen();
   const [provider] = useState(() => new MoviesProvider());
-  const requestRelateds = () => (movie.id === undefined ? Promise.resolve([]) : provider.relateds(movie.id));
+  const requestRelateds = () =>
+    shown(movie.id === undefined ? Promise.resolve([]) : provider.relateds(movie.id));
   // A new request at each layout the page is asked for (first show, opening the report dialog).
   const [relateds, setRelateds] = useState(requestRelateds);
   const relayout = () => setRelateds(requestRelateds());

@@ -38,7 +38,7 @@ import {
   cardShade,
   useReport,
 } from './detailsParts';
-import { genresLine, launchFromControl, noData, noServers, serverAddress } from './titleActions';
+import { genresLine, launchFromControl, noData, noServers, serverAddress, shown } from './titleActions';
 import { useLongPress } from './useLongPress';
 import { usePageTitle } from './usePageTitle';
 
@@ -70,9 +70,9 @@ function MovieDetailsBody({ serie }: { serie: Serie }) {
   const [selected, setSelected] = useState<Season | undefined>(serie.seasons[0]);
 
   const requestEpisodes = (season: Season | undefined) =>
-    season?.id === undefined ? undefined : episodesProvider.getAll(season.id);
+    season?.id === undefined ? undefined : shown(episodesProvider.getAll(season.id));
   const requestRelateds = () =>
-    serie.id === undefined ? Promise.resolve([]) : seriesProvider.relateds(serie.id);
+    shown(serie.id === undefined ? Promise.resolve([]) : seriesProvider.relateds(serie.id));
   // Every layout the page is asked for (first show, a season change, a retry, the report dialog)
   // requests the selected season's episodes and the related series again.
   const [requests, setRequests] = useState(() => ({

@@ -52,3 +52,13 @@ export function genresLine(genres: readonly JsonValue[] | undefined): string {
   if (!genres) return '';
   return genres.map(genreText).join(', ').replace(/[[\]]/g, '');
 }
+
+/**
+ * A request whose result a view will show. Its failure is marked as seen at once: a layout that
+ * is thrown away before it shows (a newer request, a closed page) must not leave an unhandled
+ * rejection behind; the view still sees the failure.
+ */
+export function shown<T>(request: Promise<T>): Promise<T> {
+  request.catch(() => undefined);
+  return request;
+}
