@@ -21,7 +21,7 @@ function newestChange(path) {
 export function clientIsStale() {
   const built = join(app, 'dist', 'index.html');
   if (!existsSync(built)) return true;
-  const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json']
+  const sources = ['src', 'build', 'public', 'index.html', 'vite.config.ts', 'package.json']
     .map((p) => join(app, p))
     .filter(existsSync);
   return Math.max(...sources.map(newestChange)) > statSync(built).mtimeMs;
