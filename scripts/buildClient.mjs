@@ -29,7 +29,12 @@ export function clientIsStale() {
 
 export function buildClientIfStale() {
   if (!clientIsStale()) return false;
-  execFileSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'inherit' });
+  // A test runner's NODE_ENV=test would make Vite build a non-production client (no service worker).
+  execFileSync('npm', ['run', 'build', '-w', 'app'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
   return true;
 }
 
