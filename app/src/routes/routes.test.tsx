@@ -1,3 +1,4 @@
+import { busyMachine } from '../test/busyMachine';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, createNavigatorKey } from '../navigation/Navigator';
@@ -24,6 +25,9 @@ import {
   WatchlistPage,
 } from './pages';
 import { PageRoutes } from './routes';
+
+// Page tests render whole pages; they must hold on a busy machine.
+busyMachine();
 
 const expected = [
   ['bottom_navigation', BottomNavigation],

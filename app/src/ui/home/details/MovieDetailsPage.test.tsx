@@ -1,3 +1,4 @@
+import { busyMachine } from '../../../test/busyMachine';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -8,6 +9,9 @@ import { renderDetails } from '../../../test/detailsTestbed';
 import { makeSettings } from '../../../test/settingsFixture';
 import { movie } from '../../../test/widgetTestbed';
 import { noServers } from './titleActions';
+
+// Page tests render whole pages; they must hold on a busy machine.
+busyMachine();
 
 const fixture = startFixtureServer();
 

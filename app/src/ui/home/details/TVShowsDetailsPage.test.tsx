@@ -1,3 +1,4 @@
+import { busyMachine } from '../../../test/busyMachine';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -9,6 +10,9 @@ import { episodeText, listText } from '../../../test/records';
 import { makeSettings } from '../../../test/settingsFixture';
 import { serie } from '../../../test/widgetTestbed';
 import { noData, noServers } from './titleActions';
+
+// Page tests render whole pages; they must hold on a busy machine.
+busyMachine();
 
 const fixture = startFixtureServer();
 

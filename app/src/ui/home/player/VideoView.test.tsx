@@ -1,3 +1,4 @@
+import { busyMachine } from '../../../test/busyMachine';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useEffect } from 'react';
@@ -7,6 +8,9 @@ import { Navigator, useNavigator } from '../../../navigation/Navigator';
 import { setScreenControl } from '../../../platform/screen';
 import { setWakeLock } from '../../../platform/wakeLock';
 import { sandboxFor, VideoView } from './VideoView';
+
+// Page tests render whole pages; they must hold on a busy machine.
+busyMachine();
 
 // Every device request of the player, in the order the adapters received them.
 function recordDevice(refuse: boolean) {
