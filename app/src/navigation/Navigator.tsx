@@ -206,7 +206,9 @@ async function pushWithSharedPicture(stack: PageStack, page: NewPage): Promise<v
   // The page's code first: a page still loading has no picture to fly to.
   const preload = (page.page?.type as { preload?: () => Promise<unknown> } | undefined)?.preload;
   await preload?.().catch(() => undefined);
-  document.startViewTransition(() => flushSync(() => stack.push(page, true)));
+  const transition = document.startViewTransition(() => flushSync(() => stack.push(page, true)));
+  // Skipped (another transition started, the tab hid): the page is open all the same.
+  transition.ready.catch(() => undefined);
 }
 
 /** The name a screen view reports: the route name, a given name, or the page component's name. */

@@ -116,7 +116,10 @@ describe('MorePage', () => {
 
 describe('CarouselMovies', () => {
   it('stamps "-carousel" ids, tags the backdrops with them and opens a slide without an ad', async () => {
-    const startViewTransition = vi.fn((update: () => void) => update());
+    const startViewTransition = vi.fn((update: () => void) => {
+      update();
+      return { ready: Promise.resolve() };
+    });
     Object.defineProperty(document, 'startViewTransition', {
       value: startViewTransition,
       configurable: true,
