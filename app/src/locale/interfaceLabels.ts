@@ -12,6 +12,9 @@ export interface InterfaceLabels {
   loading: string;
   failedToLoad: string;
   retry: string;
+  advertisement: string;
+  demoAd: string;
+  closeAdvertisement: string;
 }
 
 const labels: Record<string, InterfaceLabels> = {
@@ -24,6 +27,9 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Loading',
     failedToLoad: 'Failed to load',
     retry: 'Retry',
+    advertisement: 'Advertisement',
+    demoAd: 'Demo ad',
+    closeAdvertisement: 'Close advertisement',
   },
   fr: {
     home: 'Accueil',
@@ -34,6 +40,9 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Chargement',
     failedToLoad: 'Échec du chargement',
     retry: 'Réessayer',
+    advertisement: 'Publicité',
+    demoAd: 'Annonce démo',
+    closeAdvertisement: 'Fermer la publicité',
   },
   ar: {
     home: 'الرئيسية',
@@ -44,6 +53,9 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'جار التحميل',
     failedToLoad: 'تعذر التحميل',
     retry: 'إعادة المحاولة',
+    advertisement: 'إعلان',
+    demoAd: 'إعلان تجريبي',
+    closeAdvertisement: 'إغلاق الإعلان',
   },
 };
 

@@ -101,9 +101,9 @@ describe('films and series tabs', () => {
       expect(screen.getAllByTestId('banner')).toHaveLength(5);
     });
 
-    it('without a banner, keeps only the spaced slots', () => {
+    it('without an ad network, keeps only the spaced slots', () => {
       stubFilms();
-      renderTab(<MoviesPage />, makeSettings());
+      renderTab(<MoviesPage />, makeSettings({ default_network: null }));
       expect(slots().map((slot) => slot.dataset.slot)).toEqual(['slider', 'genres', 'row1']);
     });
 
