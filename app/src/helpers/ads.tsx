@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import Box from '@mui/material/Box';
 import type { Settings } from '../models/settings_model';
 import { getPreferences } from '../platform/preferences';
 import { getAdMob, getAudienceNetwork } from '../platform/ads';
@@ -32,12 +33,15 @@ function AdmobResponsiveBanner({ settings }: { settings: Settings }): ReactEleme
   return isPortrait ? Ads._banner(settings) : Ads._fullBanner(settings);
 }
 
+// A network that refuses the request draws nothing; its place then takes no space either.
+const centred = { display: 'flex', justifyContent: 'center', '&:empty': { display: 'none' } } as const;
+
 function centredAdmobBanner(settings: Settings, size: AdSize): ReactElement {
   const { BannerView } = getAdMob();
   return (
-    <div key={size.name} style={{ display: 'flex', justifyContent: 'center' }}>
+    <Box key={size.name} sx={centred}>
       <BannerView unitId={Ads._getAdUnitIdBanner(settings) ?? ''} size={size} nonPersonalizedAds={false} />
-    </div>
+    </Box>
   );
 }
 
@@ -86,14 +90,14 @@ export class Ads {
     if (!settings.adFaceAudienceBanner) return null;
     const { BannerView } = getAudienceNetwork();
     return (
-      <div style={{ display: 'flex', justifyContent: 'center', marginBlockStart: 5 }}>
+      <Box sx={{ ...centred, marginBlockStart: '5px' }}>
         <BannerView
           placementId={settings.adUnitIdFacebookBannerAudience ?? ''}
           size={audienceBannerStandard}
           keepAlive={false}
           listener={printAudienceBannerEvent}
         />
-      </div>
+      </Box>
     );
   }
 
