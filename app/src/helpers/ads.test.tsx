@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { makeSettings } from '../test/settingsFixture';
 import { recordingAdMob, recordingAudienceNetwork, resetAdNetworks } from '../test/fakeAds';
 import { type PreferencesStore, setPreferences } from '../platform/preferences';
@@ -23,7 +23,7 @@ const banners = () => [...document.querySelectorAll<HTMLElement>('section[data-a
 /** Lets the queued gate reads and writes run. */
 const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-let log: ReturnType<typeof vi.spyOn<Console, 'log'>>;
+let log: MockInstance<typeof console.log>;
 const lines = () => log.mock.calls.map((call) => String(call[0]));
 
 beforeEach(() => {
@@ -72,7 +72,10 @@ describe('banners', () => {
 
   it.each([
     ['"Admob" with ad_banner off', { default_network: 'Admob', ad_banner: 0 }],
-    ['"Facebook" with ad_face_audience_banner off', { default_network: 'Facebook', ad_face_audience_banner: 0 }],
+    [
+      '"Facebook" with ad_face_audience_banner off',
+      { default_network: 'Facebook', ad_face_audience_banner: 0 },
+    ],
     ['"admob"', { default_network: 'admob' }],
     ['"FACEBOOK"', { default_network: 'FACEBOOK' }],
     ['another network', { default_network: 'Other' }],
@@ -95,7 +98,9 @@ describe('banners', () => {
       },
     );
     setScreen(1024, 1366);
-    place(Ads.responsive(makeSettings({ default_network: 'Facebook', ad_face_audience_banner: 1, ad_banner: 0 })));
+    place(
+      Ads.responsive(makeSettings({ default_network: 'Facebook', ad_face_audience_banner: 1, ad_banner: 0 })),
+    );
 
     const banner = banners()[0]!;
     expect(banner.dataset.adSize).toBe('320x50');
@@ -117,13 +122,19 @@ describe('banners', () => {
   it('a banner without a placement id shows nothing and prints the error', () => {
     place(
       Ads.responsive(
-        makeSettings({ default_network: 'Facebook', ad_face_audience_banner: 1, ad_unit_id_facebook_banner_audience: null }),
+        makeSettings({
+          default_network: 'Facebook',
+          ad_face_audience_banner: 1,
+          ad_unit_id_facebook_banner_audience: null,
+        }),
       ),
     );
     const wrapper = screen.getByTestId('place').firstElementChild!;
     expect(wrapper).toBeEmptyDOMElement();
     expect(getComputedStyle(wrapper).display).toBe('none');
-    expect(lines()).toEqual(['Error: {"placement_id":"","error_code":1002,"error_message":"No placement id"}']);
+    expect(lines()).toEqual([
+      'Error: {"placement_id":"","error_code":1002,"error_message":"No placement id"}',
+    ]);
   });
 
   it('is a named, keyboard-reachable region', () => {

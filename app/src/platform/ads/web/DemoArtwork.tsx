@@ -1,11 +1,17 @@
 import { type ReactElement, useId } from 'react';
 
 /** The picture of the demo ads: a play mark on a film frame, drawn here, nothing fetched. */
-export function DemoArtwork({ size }: { size: number }): ReactElement {
+/** @param size a length in pixels, or any CSS length. */
+export function DemoArtwork({ size }: { size: number | string }): ReactElement {
   const id = useId();
   const fill = `${id}-fill`;
   return (
-    <svg width={size} height={size} viewBox="0 0 64 64" aria-hidden="true" focusable="false">
+    <svg
+      viewBox="0 0 64 64"
+      aria-hidden="true"
+      focusable="false"
+      style={{ inlineSize: size, blockSize: size, flex: 'none' }}
+    >
       <defs>
         <linearGradient id={fill} x1="0" y1="0" x2="1" y2="1">
           <stop offset="0" stopColor="#e81913" />

@@ -48,7 +48,13 @@ export function DemoBanner({ network, unitId, size, onEvent }: DemoBannerProps):
   }, [refused, unitId, size]);
 
   if (refused) return null;
-  const large = size.height >= 60;
+  // Text sizes for the 50, 60 and 90 pixel high banners.
+  const type =
+    size.height >= 90
+      ? { title: 18, badge: 14, unit: 15 }
+      : size.height >= 60
+        ? { title: 14, badge: 11, unit: 12 }
+        : { title: 12, badge: 10, unit: 11 };
   return (
     <Box
       component="section"
@@ -68,7 +74,7 @@ export function DemoBanner({ network, unitId, size, onEvent }: DemoBannerProps):
           boxSizing: 'border-box',
           display: 'flex',
           alignItems: 'center',
-          gap: large ? 1.5 : 1,
+          gap: size.height >= 60 ? 1.5 : 1,
           inlineSize: '100%',
           blockSize: '100%',
           paddingInline: 0.5,
@@ -91,7 +97,7 @@ export function DemoBanner({ network, unitId, size, onEvent }: DemoBannerProps):
           component="span"
           sx={{ display: 'flex', flexDirection: 'column', minInlineSize: 0, lineHeight: 1.25 }}
         >
-          <Box component="span" sx={{ fontSize: large ? 15 : 12, fontWeight: 700 }}>
+          <Box component="span" sx={{ fontSize: type.title, fontWeight: 700 }}>
             {labels.advertisement} · {network}
             <Box
               component="span"
@@ -101,7 +107,7 @@ export function DemoBanner({ network, unitId, size, onEvent }: DemoBannerProps):
                 borderRadius: '3px',
                 backgroundColor: '#1b1b1f',
                 color: '#ffffff',
-                fontSize: large ? 12 : 10,
+                fontSize: type.badge,
                 fontWeight: 500,
               }}
             >
@@ -112,7 +118,7 @@ export function DemoBanner({ network, unitId, size, onEvent }: DemoBannerProps):
             component="bdi"
             dir="ltr"
             sx={{
-              fontSize: large ? 13 : 11,
+              fontSize: type.unit,
               overflow: 'hidden',
               textOverflow: 'ellipsis',
               whiteSpace: 'nowrap',

@@ -78,11 +78,15 @@ export default function InterstitialOverlay({ ad, onClose }: InterstitialOverlay
           '&:focus-visible': { outline: '3px solid #ffffff', outlineOffset: '3px' },
         }}
       >
-        <DemoArtwork size={160} />
-        <Box component="span" sx={{ fontSize: 22, fontWeight: 700 }}>
+        <DemoArtwork size="min(40vmin, 320px)" />
+        <Box component="span" sx={{ fontSize: 'clamp(22px, 4vmin, 36px)', fontWeight: 700 }}>
           {labels.demoAd}
         </Box>
-        <Box component="bdi" dir="ltr" sx={{ fontSize: 15, wordBreak: 'break-all', paddingInline: 2 }}>
+        <Box
+          component="bdi"
+          dir="ltr"
+          sx={{ fontSize: 'clamp(15px, 2.4vmin, 22px)', wordBreak: 'break-all', paddingInline: 2 }}
+        >
           {ad.unitId}
         </Box>
       </Box>

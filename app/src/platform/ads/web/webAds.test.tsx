@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Ads, isViewAdsKey } from '../../../helpers/ads';
 import { makeSettings } from '../../../test/settingsFixture';
 import { AdViewsHost } from '..';
@@ -8,7 +8,7 @@ import { overlayQueue } from './overlayQueue';
 
 // The browser's demo networks as the app meets them: through Ads, drawn by the root's host.
 
-let log: ReturnType<typeof vi.spyOn<Console, 'log'>>;
+let log: MockInstance<typeof console.log>;
 const lines = () => log.mock.calls.map((call) => String(call[0]));
 
 function renderApp() {
@@ -29,7 +29,8 @@ beforeEach(() => {
 
 afterEach(async () => {
   // Leave no ad up for the next test.
-  for (let ad = overlayQueue().top(); ad; ad = overlayQueue().top()) act(() => overlayQueue().remove(ad!.key));
+  for (let ad = overlayQueue().top(); ad; ad = overlayQueue().top())
+    act(() => overlayQueue().remove(ad!.key));
   await waitFor(() => expect(history.state).not.toHaveProperty('velundaAdOverlay'));
   Ads._interstitialAd = undefined;
   vi.restoreAllMocks();
@@ -52,7 +53,6 @@ describe('web AdMob interstitial', () => {
       'InterstitialAd event opened',
       'InterstitialAd event impression',
     ]);
-
 
     fireEvent.click(screen.getByRole('button', { name: /Demo ad/ }));
     fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
