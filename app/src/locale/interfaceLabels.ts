@@ -15,6 +15,9 @@ export interface InterfaceLabels {
   advertisement: string;
   demoAd: string;
   closeAdvertisement: string;
+  pushOffer: string;
+  pushTurnOn: string;
+  pushNotNow: string;
 }
 
 const labels: Record<string, InterfaceLabels> = {
@@ -30,6 +33,9 @@ const labels: Record<string, InterfaceLabels> = {
     advertisement: 'Advertisement',
     demoAd: 'Demo ad',
     closeAdvertisement: 'Close advertisement',
+    pushOffer: 'Get a notification when new films and series arrive?',
+    pushTurnOn: 'Turn on',
+    pushNotNow: 'Not now',
   },
   fr: {
     home: 'Accueil',
@@ -43,6 +49,9 @@ const labels: Record<string, InterfaceLabels> = {
     advertisement: 'Publicité',
     demoAd: 'Annonce démo',
     closeAdvertisement: 'Fermer la publicité',
+    pushOffer: 'Recevoir une notification à l’arrivée de nouveaux films et séries ?',
+    pushTurnOn: 'Activer',
+    pushNotNow: 'Plus tard',
   },
   ar: {
     home: 'الرئيسية',
@@ -56,6 +65,9 @@ const labels: Record<string, InterfaceLabels> = {
     advertisement: 'إعلان',
     demoAd: 'إعلان تجريبي',
     closeAdvertisement: 'إغلاق الإعلان',
+    pushOffer: 'هل تريد إشعارًا عند وصول أفلام ومسلسلات جديدة؟',
+    pushTurnOn: 'تفعيل',
+    pushNotNow: 'ليس الآن',
   },
 };
 
