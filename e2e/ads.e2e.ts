@@ -120,6 +120,9 @@ describe.concurrent('demo ads', () => {
         expect(new Set(sizes)).toEqual(new Set([`${banner.width}x${banner.height}`]));
         const shifts = await layoutShifts(page);
         expect(shifts.flatMap((shift) => shift.resizedSlots)).toEqual([]);
+        // On the tablet the rows' loading boxes (a quarter of the screen high) shrink to their
+        // 140-pixel lists when the lists arrive and move everything under them, banners or not;
+        // the score there is the rows', measured apart.
         if (size === 'phone')
           expect(shifts.reduce((sum, shift) => sum + shift.value, 0)).toBeLessThanOrEqual(0.1);
       } finally {

@@ -119,6 +119,30 @@ describe('web AdMob interstitial', () => {
   });
 });
 
+describe('ads waiting their turn', () => {
+  it('each Back closes the one on screen, then the page is where it was', async () => {
+    const closed: string[] = [];
+    const ad = (unitId: string) => ({
+      network: 'AdMob',
+      unitId,
+      onShown: () => undefined,
+      onClicked: () => undefined,
+      onClosed: () => closed.push(unitId),
+    });
+    act(() => {
+      overlayQueue().present(ad('first'));
+      overlayQueue().present(ad('second'));
+    });
+    act(() => history.back());
+    await waitFor(() => expect(closed).toEqual(['first']));
+    expect(overlayQueue().top()?.unitId).toBe('second');
+    await waitFor(() => expect(history.state).toHaveProperty('velundaAdOverlay'));
+    act(() => history.back());
+    await waitFor(() => expect(closed).toEqual(['first', 'second']));
+    expect(history.state).toEqual({ velundaPage: { depth: 0, id: 'home' } });
+  });
+});
+
 describe('web Audience Network interstitial', () => {
   it('each request shows its own ad, one after the other', async () => {
     renderApp();
