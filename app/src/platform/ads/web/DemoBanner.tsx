@@ -102,6 +102,9 @@ export function DemoBanner({ network, unitId, size, onEvent }: DemoBannerProps):
             <Box
               component="span"
               sx={{
+                display: 'inline-block',
+                verticalAlign: 'middle',
+                lineHeight: 1.4,
                 marginInlineStart: 0.75,
                 paddingInline: 0.5,
                 borderRadius: '3px',
