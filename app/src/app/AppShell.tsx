@@ -14,7 +14,7 @@ import {
 import { Navigator, type NavigatorKey } from '../navigation/Navigator';
 import { languageResources, loadLanguageResources, preloadAllLanguages } from '../locale/languageResources';
 import { type Analytics, getAnalytics } from '../platform/analytics';
-import { AdViewsHost } from '../platform/ads';
+import { AdViewsHost } from '../platform/ads/viewsHost';
 import { PageRoutes } from '../routes/routes';
 import { appTheme } from '../theme/style';
 import { useLocale } from '../state/LanguageCubit';

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Ads, isViewAdsKey } from '../helpers/ads';
+import { Ads } from '../helpers/ads';
+import { isViewAdsKey } from '../helpers/adsGate';
 import { getPreferences } from '../platform/preferences';
 import { makeSettings } from '../test/settingsFixture';
 import { recordingAdMob, resetAdNetworks } from '../test/fakeAds';

@@ -1,4 +1,4 @@
-import { isViewAdsKey } from '../helpers/ads';
+import { isViewAdsKey } from '../helpers/adsGate';
 import { getPreferences } from '../platform/preferences';
 
 // The pacing gate of AdMob interstitials: "is_view_ads" true lets the next one through. It is

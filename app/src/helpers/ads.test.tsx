@@ -4,7 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { makeSettings } from '../test/settingsFixture';
 import { recordingAdMob, recordingAudienceNetwork, resetAdNetworks } from '../test/fakeAds';
 import { type PreferencesStore, setPreferences } from '../platform/preferences';
-import { Ads, isViewAdsKey } from './ads';
+import { Ads } from './ads';
+import { isViewAdsKey } from './adsGate';
 
 const { innerWidth, innerHeight } = window;
 

@@ -7,13 +7,11 @@ import type { AdMobInterstitial, AdMobTargeting } from '../platform/ads/admob';
 import type { AdEventDetails, AudienceBannerEvent } from '../platform/ads/audienceNetwork';
 import { type AdSize, AdSizes, audienceBannerStandard } from '../platform/ads/adSizes';
 import { useScreen } from './screen';
+import { isViewAdsKey } from './adsGate';
 
 // Turns the backend's advertising settings into ads: banners of the network the settings name,
 // sized to the screen, and interstitials. AdMob interstitials are paced by the gate below, which
 // the root's timer reopens at every tick.
-
-/** Preferences key of the pacing gate: true lets the next AdMob interstitial through. */
-export const isViewAdsKey = 'is_view_ads';
 
 const audienceBannerLines: Record<AudienceBannerEvent, string> = {
   error: 'Error: ',

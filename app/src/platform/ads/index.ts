@@ -2,7 +2,6 @@ import type { AdMobAdapter } from './admob';
 import type { AudienceNetworkAdapter } from './audienceNetwork';
 import { webAdMob } from './web/webAdMob';
 import { WebAudienceNetwork } from './web/webAudienceNetwork';
-import { WebAdViewsHost } from './web/WebAdViewsHost';
 
 // The two ad networks of this device. A native shell sets its SDK bridges here at start; the
 // browser uses the demo networks of web/.
@@ -27,7 +26,3 @@ export function getAudienceNetwork(): AudienceNetworkAdapter {
 export function setAudienceNetwork(adapter: AudienceNetworkAdapter | undefined): void {
   audienceNetwork = adapter;
 }
-
-/** Where the web ads draw their full-screen views; the root mounts it once. A native SDK draws
- *  its own, and a shell that plugs one in renders nothing here. */
-export const AdViewsHost = WebAdViewsHost;

@@ -1,8 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
-import { Ads, isViewAdsKey } from '../../../helpers/ads';
+import { Ads } from '../../../helpers/ads';
+import { isViewAdsKey } from '../../../helpers/adsGate';
 import { makeSettings } from '../../../test/settingsFixture';
-import { AdViewsHost } from '..';
+import { AdViewsHost } from '../viewsHost';
 import { WebAdMobInterstitial } from './webAdMob';
 import { overlayQueue } from './overlayQueue';
 
