@@ -31,6 +31,11 @@ function AdmobResponsiveBanner({ settings }: { settings: Settings }): ReactEleme
   return isPortrait ? Ads._banner(settings) : Ads._fullBanner(settings);
 }
 
+// An SDK reports a failed load to its listener; a rejected call on top of that says nothing more.
+function handOn(request: Promise<boolean>): void {
+  request.catch(() => undefined);
+}
+
 // A network that refuses the request draws nothing; its place then takes no space either.
 const centred = { display: 'flex', justifyContent: 'center', '&:empty': { display: 'none' } } as const;
 
@@ -128,8 +133,8 @@ export class Ads {
         if ((await preferences.getBool(isViewAdsKey)) !== true) return;
         Ads._interstitialAd?.release();
         const ad = Ads.createInterstitialAd(settings);
-        void ad.load();
-        void ad.show();
+        handOn(ad.load());
+        handOn(ad.show());
         Ads._interstitialAd = ad;
         await preferences.setBool(isViewAdsKey, false);
       })
@@ -142,9 +147,11 @@ export class Ads {
   static facebookAdsIn(settings: Settings): void {
     if (!settings.adFaceAudienceInterstitial) return;
     const network = getAudienceNetwork();
-    void network.loadInterstitialAd(settings.adUnitIdFacebookInterstitialAudience ?? '', (event) => {
-      if (event === 'loaded') void network.showInterstitialAd();
-    });
-    void network.showInterstitialAd();
+    handOn(
+      network.loadInterstitialAd(settings.adUnitIdFacebookInterstitialAudience ?? '', (event) => {
+        if (event === 'loaded') handOn(network.showInterstitialAd());
+      }),
+    );
+    handOn(network.showInterstitialAd());
   }
 }
