@@ -4,6 +4,7 @@ import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } fr
 import { makeSettings } from '../test/settingsFixture';
 import { recordingAdMob, recordingAudienceNetwork, resetAdNetworks } from '../test/fakeAds';
 import { type PreferencesStore, setPreferences } from '../platform/preferences';
+import { setAdMob } from '../platform/ads';
 import { Ads } from './ads';
 import { isViewAdsKey } from './adsGate';
 
@@ -226,6 +227,18 @@ describe('AdMob interstitials', () => {
     await vi.waitFor(() => expect(stored.get(isViewAdsKey)).toBe(false));
     await act(() => later(undefined).then(() => later(undefined)));
     expect(created).toHaveLength(1);
+  });
+
+  it('an SDK whose calls reject leaves no unhandled failure and still closes the gate', async () => {
+    const rejected = () => Promise.reject(new Error('no fill'));
+    setAdMob({
+      BannerView: () => null,
+      createInterstitial: () => ({ load: rejected, show: rejected, release: () => undefined }),
+    });
+    localStorage.setItem(isViewAdsKey, 'true');
+    await Ads.interstitialLoad(makeSettings());
+    await settle();
+    expect(localStorage.getItem(isViewAdsKey)).toBe('false');
   });
 
   it('a failing store ends that request only', async () => {
