@@ -80,7 +80,7 @@ describe('MovieDetailsPage watching', () => {
   ])(
     'with %s says there is no server, and still asks for the interstitial',
     async (_case, fields, settings) => {
-      const interstitial = vi.spyOn(Ads, 'facebookAdsIn');
+      const interstitial = vi.spyOn(Ads, 'facebookAdsIn').mockImplementation(() => undefined);
       const { container } = await openFilm({ title: 'The Long Harbour', ...fields }, settings);
       await userEvent.click(screen.getByRole('button', { name: 'Start Watching' }));
       const dialog = await screen.findByRole('dialog');
@@ -92,7 +92,7 @@ describe('MovieDetailsPage watching', () => {
   );
 
   it('plays the video prefix followed by the path, and requests no interstitial when switched off', async () => {
-    const interstitial = vi.spyOn(Ads, 'facebookAdsIn');
+    const interstitial = vi.spyOn(Ads, 'facebookAdsIn').mockImplementation(() => undefined);
     const { container } = await openFilm(
       { videoPath: 'film-7' },
       { app_url_video: 'https://cdn.example/watch/', ad_interstitial_Watch: 0 },
@@ -104,7 +104,7 @@ describe('MovieDetailsPage watching', () => {
   });
 
   it('never plays a trailer or downloads without a path, and requests no interstitial for either', async () => {
-    const interstitial = vi.spyOn(Ads, 'facebookAdsIn');
+    const interstitial = vi.spyOn(Ads, 'facebookAdsIn').mockImplementation(() => undefined);
     await openFilm({ previewPath: undefined, videoPath: undefined });
     await userEvent.click(screen.getAllByRole('button', { name: 'Play the trailer' })[0]!);
     expect(await screen.findByRole('dialog')).toHaveTextContent(noServers);

@@ -88,8 +88,8 @@ describe('TVShowsDetailsPage episodes', () => {
     ['picture, interstitial switch off', 'Departure', 0, { interstitialLoad: 0, facebookAdsIn: 1 }],
     ['play icon', 'Play Departure', 1, { interstitialLoad: 0, facebookAdsIn: 0 }],
   ])('a tap on the %s plays the episode with the ads it should', async (_case, control, watch, ads) => {
-    const admob = vi.spyOn(Ads, 'interstitialLoad');
-    const facebook = vi.spyOn(Ads, 'facebookAdsIn');
+    const admob = vi.spyOn(Ads, 'interstitialLoad').mockResolvedValue(undefined);
+    const facebook = vi.spyOn(Ads, 'facebookAdsIn').mockImplementation(() => undefined);
     const { container } = await openSeries(undefined, { ad_interstitial_Watch: watch });
     await userEvent.click(await screen.findByRole('button', { name: control }));
     await waitFor(() => expect(container.querySelector('iframe')).not.toBeNull());
@@ -102,7 +102,7 @@ describe('TVShowsDetailsPage episodes', () => {
   });
 
   it('an episode without a video: the picture says there is no server and still asks for an ad', async () => {
-    const admob = vi.spyOn(Ads, 'interstitialLoad');
+    const admob = vi.spyOn(Ads, 'interstitialLoad').mockResolvedValue(undefined);
     await openSeries();
     await userEvent.click(await screen.findByRole('button', { name: 'Signals' }));
     const dialog = await screen.findByRole('dialog');
