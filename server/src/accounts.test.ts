@@ -109,11 +109,11 @@ describe('tokens', () => {
   });
 
   it('issues tokens in-process for a user made in-process', async () => {
-    const user = await createUser(server.app.db, {
-      name: 'Direct',
-      email: 'direct@example.test',
-      password: 'long enough',
-    });
+    const user = await createUser(
+      server.app.db,
+      { name: 'Direct', email: 'direct@example.test', emailKey: 'direct@example.test', password: 'long enough' },
+      server.app.passwordHashes,
+    );
     const token = issueToken(server.app.db, user.id);
     expect(User.fromMap((await body(server.get('api/user', token))).json).id).toBe(user.id);
   });
@@ -149,7 +149,7 @@ describe('rate limit', () => {
         limited.post('api/login', { username: 'x@example.test', password: 'wrong' }),
       );
       expect(refused.status).toBe(429);
-      expect(typeof refused.json.error).toBe('string');
+      expect(refused.json).toEqual({ message: 'Too many attempts. Please try again later.' });
     } finally {
       await limited.close();
     }

@@ -1,0 +1,23 @@
+import { accessSync, constants, existsSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+// The data folder holds accounts: it is created private, and a folder the server cannot write to
+// stops the start with its path rather than failing at the first sign-up.
+
+/** Creates dataDir when missing and proves it writable; throws a message naming the path otherwise. */
+export function prepareDataDir(dataDir: string, files: string[]): void {
+  try {
+    mkdirSync(dataDir, { recursive: true, mode: 0o700 });
+    const probe = join(dataDir, `.write-check-${process.pid}`);
+    writeFileSync(probe, '', { mode: 0o600 });
+    rmSync(probe);
+    for (const file of files.map((name) => join(dataDir, name)))
+      if (existsSync(file)) accessSync(file, constants.R_OK | constants.W_OK);
+  } catch (error) {
+    const { code, path } = error as NodeJS.ErrnoException;
+    throw new Error(
+      `The data folder ${dataDir} is not writable (${code ?? 'error'}${path && path !== dataDir ? ` on ${path}` : ''}): set DATA_DIR to a folder the server can write to.`,
+      { cause: error },
+    );
+  }
+}
