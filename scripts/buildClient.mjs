@@ -29,6 +29,7 @@ export function clientIsStale() {
 
 export function buildClientIfStale() {
   if (!clientIsStale()) return false;
+  console.log('Building the client (app/dist)…');
   execFileSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'inherit' });
   return true;
 }

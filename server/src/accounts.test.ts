@@ -112,7 +112,12 @@ describe('tokens', () => {
   it('issues tokens in-process for a user made in-process', async () => {
     const user = await createUser(
       server.app.db,
-      { name: 'Direct', email: 'direct@example.test', emailKey: 'direct@example.test', password: 'long enough' },
+      {
+        name: 'Direct',
+        email: 'direct@example.test',
+        emailKey: 'direct@example.test',
+        password: 'long enough',
+      },
       server.app.passwordHashes,
     );
     const token = issueToken(server.app.db, user.id);
@@ -197,7 +202,9 @@ describe('report limits', () => {
   });
 
   it('takes a report of exactly 200 and 2,000 characters', async () => {
-    const answer = await body(server.post('api/report', { title: 'ت'.repeat(200), message: '😀'.repeat(2000) }));
+    const answer = await body(
+      server.post('api/report', { title: 'ت'.repeat(200), message: '😀'.repeat(2000) }),
+    );
     expect(answer.status).toBe(200);
   });
 

@@ -93,8 +93,9 @@ export async function authenticate(
   password: string,
   hashes: HashQueue,
 ): Promise<User | undefined> {
-  const row = db.prepare(`SELECT ${userColumns}, password_hash FROM users WHERE email_key = ?`).get(emailKey) as
-    (User & { password_hash: string }) | undefined;
+  const row = db
+    .prepare(`SELECT ${userColumns}, password_hash FROM users WHERE email_key = ?`)
+    .get(emailKey) as (User & { password_hash: string }) | undefined;
   if (!row) {
     const stored = await hashes.run(hashForUnknownUsers);
     await hashes.run(() => verifyPassword(password, stored));
@@ -145,7 +146,10 @@ export function userForToken(db: Db, token: string, lifetimeMs: number, now = Da
     return undefined;
   }
   if (idle >= useRecordedEvery)
-    db.prepare('UPDATE tokens SET last_used_at = ? WHERE token_hash = ?').run(new Date(now).toISOString(), hash);
+    db.prepare('UPDATE tokens SET last_used_at = ? WHERE token_hash = ?').run(
+      new Date(now).toISOString(),
+      hash,
+    );
   return user;
 }
 

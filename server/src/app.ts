@@ -43,6 +43,8 @@ export interface ServerOptions {
   hashLimits?: HashLimits;
   /** How long a token stays valid after its last use. */
   tokenLifetimeMs?: number;
+  /** Told what a slow first start is doing (seeding the catalogue). */
+  onProgress?: (line: string) => void;
 }
 
 export const defaultRateLimit: RateLimit = { max: 10, windowMs: 60_000 };
@@ -65,7 +67,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   const tokenLifetimeMs = options.tokenLifetimeMs ?? defaultTokenLifetimeMs;
   const db = openDatabase(options.dataDir);
   try {
-    seedCatalogue(db);
+    seedCatalogue(db, () => options.onProgress?.(`Creating the demo catalogue in ${options.dataDir}…`));
     deleteExpiredTokens(db, tokenLifetimeMs);
   } catch (error) {
     db.close();

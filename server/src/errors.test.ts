@@ -32,9 +32,24 @@ const send = (path: string, contentType: string, body: string) =>
 
 describe('error answers', () => {
   it.each([
-    ['a truncated JSON body', () => send('api/login', 'application/json', '{"a":'), 400, 'The request could not be read.'],
-    ['an empty JSON body', () => send('api/login', 'application/json', ''), 400, 'The request could not be read.'],
-    ['an unknown content type', () => send('api/login', 'text/csv', 'a,b'), 415, 'This content type is not accepted.'],
+    [
+      'a truncated JSON body',
+      () => send('api/login', 'application/json', '{"a":'),
+      400,
+      'The request could not be read.',
+    ],
+    [
+      'an empty JSON body',
+      () => send('api/login', 'application/json', ''),
+      400,
+      'The request could not be read.',
+    ],
+    [
+      'an unknown content type',
+      () => send('api/login', 'text/csv', 'a,b'),
+      415,
+      'This content type is not accepted.',
+    ],
     [
       'a body over the limit',
       () => send('api/login', 'application/x-www-form-urlencoded', `username=${'x'.repeat(40_000)}`),

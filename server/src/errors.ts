@@ -32,6 +32,8 @@ export function registerErrorHandler(app: FastifyInstance): void {
       return reply.code(500).send({ message: 'Server Error' });
     }
     request.log.info({ err: error }, 'refused request');
-    return reply.code(status).send({ message: clientMistakes[status] ?? 'The request could not be handled.' });
+    return reply
+      .code(status)
+      .send({ message: clientMistakes[status] ?? 'The request could not be handled.' });
   });
 }

@@ -71,7 +71,8 @@ describe('sign-in under load', () => {
     await server.signUp('bystander@example.test');
     const login = (username: string, password: string) => server!.post('api/login', { username, password });
     const statuses = [];
-    for (let attempt = 0; attempt < 3; attempt++) statuses.push((await login('TARGET@example.test', 'guess')).status);
+    for (let attempt = 0; attempt < 3; attempt++)
+      statuses.push((await login('TARGET@example.test', 'guess')).status);
     expect(statuses).toEqual([401, 401, 401]);
     const blocked = await login('target@example.test', 'long enough');
     expect(blocked.status).toBe(429);

@@ -10,7 +10,8 @@ afterAll(() => server.close());
 const password = 'long enough';
 const register = (email: string, extra: Record<string, string> = {}) =>
   server.post('api/register', { name: 'Viewer', email, password, ...extra });
-const login = (username: string, secret = password) => server.post('api/login', { username, password: secret });
+const login = (username: string, secret = password) =>
+  server.post('api/login', { username, password: secret });
 
 describe('one account per e-mail address', () => {
   it.each([
@@ -42,8 +43,16 @@ describe('one account per e-mail address', () => {
 
 describe('field caps', () => {
   it.each([
-    ['a password over 1,024 bytes', { password: 'é'.repeat(513) }, 'The password may not be greater than 1024 bytes.'],
-    ['a name over 255 characters', { name: 'ن'.repeat(256) }, 'The name may not be greater than 255 characters.'],
+    [
+      'a password over 1,024 bytes',
+      { password: 'é'.repeat(513) },
+      'The password may not be greater than 1024 bytes.',
+    ],
+    [
+      'a name over 255 characters',
+      { name: 'ن'.repeat(256) },
+      'The name may not be greater than 255 characters.',
+    ],
   ])('refuses a sign-up with %s', async (_, fields, error) => {
     const answer = await register('capped@example.test', fields);
     expect(answer.status).toBe(422);

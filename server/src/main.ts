@@ -35,12 +35,14 @@ async function start(): Promise<void> {
     framedOrigins: [originOfAddress(embedPrefix)].filter((origin): origin is string => origin !== undefined),
     tokenLifetimeMs: tokenLifetimeMs(),
     logger: true,
+    onProgress: (line) => console.log(line),
   });
   await app.listen({ port, host });
   const address = app.server.address();
   const listening = typeof address === 'object' && address ? address.port : port;
   console.log(`Velunda is running at http://${shownHost}:${listening}/`);
-  if (publicOrigin !== `http://${shownHost}:${listening}`) console.log(`Addresses handed out begin with ${publicOrigin}/`);
+  if (publicOrigin !== `http://${shownHost}:${listening}`)
+    console.log(`Addresses handed out begin with ${publicOrigin}/`);
 
   let closing = false;
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -13,9 +13,10 @@ async function addressesFor(s: TestServer, host: string): Promise<string> {
   const token = await s.signUp();
   const asked = async (url: string, headers: Record<string, string> = {}) =>
     (await s.app.inject({ url, headers: { host, ...headers } })).body;
-  return [await asked('/api/settings'), await asked('/api/movies/featured', { authorization: `Bearer ${token}` })].join(
-    '\n',
-  );
+  return [
+    await asked('/api/settings'),
+    await asked('/api/movies/featured', { authorization: `Bearer ${token}` }),
+  ].join('\n');
 }
 
 describe('handed-out addresses', () => {
@@ -46,10 +47,13 @@ describe('PUBLIC_ORIGIN', () => {
     expect(parsePublicOrigin(text)).toBe(origin);
   });
 
-  it.each(['velunda.example', 'ftp://velunda.example', 'https://velunda.example/app', 'https://a:b@velunda.example', 'https://velunda.example/?x=1'])(
-    'refuses %s, naming it',
-    (text) => {
-      expect(() => parsePublicOrigin(text)).toThrow(`found "${text}"`);
-    },
-  );
+  it.each([
+    'velunda.example',
+    'ftp://velunda.example',
+    'https://velunda.example/app',
+    'https://a:b@velunda.example',
+    'https://velunda.example/?x=1',
+  ])('refuses %s, naming it', (text) => {
+    expect(() => parsePublicOrigin(text)).toThrow(`found "${text}"`);
+  });
 });

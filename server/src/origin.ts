@@ -30,6 +30,7 @@ export function parsePublicOrigin(text: string): string {
 /** http://HOST:PORT of the address the server listens on. */
 export function listeningOrigin(address: AddressInfo | string | null): string {
   if (!address || typeof address === 'string') throw new Error('the server is not listening on a port');
-  const host = address.family === 'IPv6' || address.address.includes(':') ? `[${address.address}]` : address.address;
+  const host =
+    address.family === 'IPv6' || address.address.includes(':') ? `[${address.address}]` : address.address;
   return `http://${host}:${address.port}`;
 }

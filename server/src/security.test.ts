@@ -44,7 +44,9 @@ describe('security headers', () => {
     expect(answer.headers.get('x-content-type-options')).toBe('nosniff');
     expect(answer.headers.get('referrer-policy')).toBe('strict-origin-when-cross-origin');
     expect(answer.headers.get('x-frame-options')).toBe('DENY');
-    expect(directives(answer.headers.get('content-security-policy')).get('frame-ancestors')).toEqual(["'none'"]);
+    expect(directives(answer.headers.get('content-security-policy')).get('frame-ancestors')).toEqual([
+      "'none'",
+    ]);
   });
 
   it("fit the page's policy to what the client loads", async () => {
@@ -61,7 +63,10 @@ describe('security headers', () => {
   it.each([
     ['the user record', () => server.get('api/user', token)],
     ['a catalogue list', () => server.get('api/movies/featured', token)],
-    ['a sign-in', () => server.post('api/login', { username: 'nobody@example.test', password: 'long enough' })],
+    [
+      'a sign-in',
+      () => server.post('api/login', { username: 'nobody@example.test', password: 'long enough' }),
+    ],
     ['a refusal', () => server.get('api/user')],
   ])('keep %s out of every cache', async (_, request) => {
     expect((await request()).headers.get('cache-control')).toBe('no-store');
@@ -71,6 +76,8 @@ describe('security headers', () => {
     const answer = await server.get('watch/film-1');
     expect(answer.status).toBe(200);
     expect(answer.headers.get('x-frame-options')).toBe('SAMEORIGIN');
-    expect(directives(answer.headers.get('content-security-policy')).get('frame-ancestors')).toEqual(["'self'"]);
+    expect(directives(answer.headers.get('content-security-policy')).get('frame-ancestors')).toEqual([
+      "'self'",
+    ]);
   });
 });

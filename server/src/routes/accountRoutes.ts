@@ -1,6 +1,13 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 import { type AccountThrottle } from '../accountThrottle.js';
-import { DuplicateEmailError, authenticate, createUser, issueToken, minimumPasswordLength, revokeToken } from '../accounts.js';
+import {
+  DuplicateEmailError,
+  authenticate,
+  createUser,
+  issueToken,
+  minimumPasswordLength,
+  revokeToken,
+} from '../accounts.js';
 import type { Db } from '../db/database.js';
 import type { HashQueue } from '../hashQueue.js';
 import {
@@ -77,7 +84,11 @@ export function accountRoutes(app: FastifyInstance, db: Db, options: AccountRout
     if (passwordTooLong(password))
       return refuse(reply, 422, `The password may not be greater than ${maxPasswordBytes} bytes.`);
     try {
-      const user = await createUser(db, { name, email: emailAsTyped(typed), emailKey: key, password }, hashes);
+      const user = await createUser(
+        db,
+        { name, email: emailAsTyped(typed), emailKey: key, password },
+        hashes,
+      );
       return { access_token: issueToken(db, user.id), token_type: 'Bearer', user };
     } catch (error) {
       if (error instanceof DuplicateEmailError) return refuse(reply, 409, error.message);
@@ -90,8 +101,7 @@ export function accountRoutes(app: FastifyInstance, db: Db, options: AccountRout
     const password = rawField(request.body, 'password');
     // No account can match these, so no hash is spent on them.
     if (key === undefined || passwordTooLong(password)) return refuse(reply, 401, wrongCredentials);
-    if (accountThrottle.isBlocked(key))
-      return reply.code(429).send({ message: tooManyAttempts });
+    if (accountThrottle.isBlocked(key)) return reply.code(429).send({ message: tooManyAttempts });
     const user = await authenticate(db, key, password, hashes);
     // The same answer whether the e-mail is unknown or the password wrong.
     if (!user) {

@@ -36,7 +36,8 @@ export function preloadLinks(html: string): string | undefined {
     const address = /\s(?:src|href)="(\/[^"]+)"/i.exec(tag)?.[1];
     if (!address || address.startsWith('//')) continue;
     const cors = /\scrossorigin\b/i.test(tag) ? '; crossorigin' : '';
-    if (/^<script\b/i.test(tag) && /\stype="module"/i.test(tag)) links.push(`<${address}>; rel=modulepreload${cors}`);
+    if (/^<script\b/i.test(tag) && /\stype="module"/i.test(tag))
+      links.push(`<${address}>; rel=modulepreload${cors}`);
     else if (/\srel="modulepreload"/i.test(tag)) links.push(`<${address}>; rel=modulepreload${cors}`);
     else if (/\srel="stylesheet"/i.test(tag)) links.push(`<${address}>; rel=preload; as=style${cors}`);
   }
