@@ -2,7 +2,7 @@ import { closeSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { emailKey } from '../identity.js';
-import { foldSearchText } from '../search.js';
+import { foldSearchText } from '../textFolding.js';
 import { migrations } from './migrations.js';
 
 export type Db = Database.Database;
