@@ -83,7 +83,6 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
           ...(options.logger instanceof Writable ? { stream: options.logger } : {}),
         }
       : false,
-    disableRequestLogging: true,
     // A search text is one path parameter, and the default limit (100 characters) would answer 404.
     routerOptions: { ignoreTrailingSlash: true, maxParamLength: 2048 },
   });

@@ -12,7 +12,7 @@ const host = process.env.HOST ?? '127.0.0.1';
 const dataDir = resolve(process.env.DATA_DIR ?? join(repository, 'server', 'data'));
 const clientDir = resolve(process.env.CLIENT_DIR ?? join(repository, 'app', 'dist'));
 const shownHost = host.includes(':') ? `[${host}]` : host;
-// The client's own default trailer player (app/src/helpers/config.ts), read from the same setting.
+// The client's own default trailer player (app/src/lib/config.ts), read from the same setting.
 const embedPrefix = process.env.VITE_VIDEO_EMBED_PREFIX || 'https://www.youtube.com/embed/';
 const dayMs = 24 * 3_600_000;
 
