@@ -17,6 +17,9 @@ import { mediaRoutes } from './routes/mediaRoutes.js';
 import { requireUser } from './routes/requireUser.js';
 import { watchRoutes } from './routes/watchRoutes.js';
 import { originOfAddress, registerSecurityHeaders } from './security.js';
+import { pushRoutes } from './push/pushRoutes.js';
+import { loadVapidKeys, vapidFileName } from './push/vapid.js';
+import { serviceWorkerKillSwitch } from './routes/serviceWorkerKillSwitch.js';
 import { seedCatalogue } from './seed/seed.js';
 import { loadSettings, settingsFileName, settingsForOrigin } from './settings.js';
 
@@ -45,6 +48,8 @@ export interface ServerOptions {
   tokenLifetimeMs?: number;
   /** Told what a slow first start is doing (seeding the catalogue). */
   onProgress?: (line: string) => void;
+  /** False serves a worker that unregisters itself in place of the client's own. */
+  serviceWorker?: boolean;
 }
 
 export const defaultRateLimit: RateLimit = { max: 10, windowMs: 60_000 };
@@ -55,12 +60,14 @@ declare module 'fastify' {
   interface FastifyInstance {
     db: Db;
     passwordHashes: HashQueue;
+    /** How long a token stays valid after its last use. */
+    tokenLifetimeMs: number;
   }
 }
 
 /** The reference catalogue server, ready to listen. Closing it closes its database. */
 export async function buildServer(options: ServerOptions): Promise<FastifyInstance> {
-  prepareDataDir(options.dataDir, [databaseFileName, settingsFileName]);
+  prepareDataDir(options.dataDir, [databaseFileName, settingsFileName, vapidFileName]);
   // Settings first: a broken file stops the start before anything else is touched.
   const settings = loadSettings(options.dataDir, options.settingsOverrides);
   const page: ClientPage | undefined = options.clientDir ? readClientPage(options.clientDir) : undefined;
@@ -95,6 +102,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
     },
   });
   app.decorate('passwordHashes', new HashQueue(options.hashLimits ?? defaultHashLimits));
+  app.decorate('tokenLifetimeMs', tokenLifetimeMs);
 
   // Before any plugin or route, so that every answer of every route goes through them.
   registerErrorHandler(app);
@@ -134,6 +142,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   });
   mediaRoutes(app, db);
   watchRoutes(app, db);
+  pushRoutes(app, db, loadVapidKeys(options.dataDir));
+  if (options.serviceWorker === false) serviceWorkerKillSwitch(app);
   if (options.clientDir && page) await clientRoutes(app, options.clientDir, page);
 
   return app;

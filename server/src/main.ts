@@ -31,6 +31,7 @@ async function start(): Promise<void> {
   const app = await buildServer({
     dataDir,
     clientDir: clientBuilt ? clientDir : undefined,
+    serviceWorker: process.env.SERVICE_WORKER !== 'off',
     publicOrigin,
     framedOrigins: [originOfAddress(embedPrefix)].filter((origin): origin is string => origin !== undefined),
     tokenLifetimeMs: tokenLifetimeMs(),

@@ -1,5 +1,6 @@
-import { existsSync, linkSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeFileOnce } from './dataDir.js';
 
 // The settings record the client fetches at start-up, from an operator-editable file in the data
 // folder. The file is checked with the client's own type rules at start, so a mistake there stops
@@ -91,7 +92,7 @@ export const settingsFileName = 'settings.json';
 /** Reads dataDir/settings.json (writing the defaults first when it is missing) and applies the overrides. */
 export function loadSettings(dataDir: string, overrides: Record<string, unknown> = {}): SettingsRecord {
   const path = join(dataDir, settingsFileName);
-  if (!existsSync(path)) writeDefaults(path);
+  if (!existsSync(path)) writeFileOnce(path, `${JSON.stringify(defaultSettings, null, 2)}\n`);
   const text = readFileSync(path, 'utf8');
   let parsed: unknown;
   try {
@@ -106,22 +107,6 @@ export function loadSettings(dataDir: string, overrides: Record<string, unknown>
   const merged = { ...fromFile, ...overrides };
   checkSettings(merged, 'settings override: ', new Set());
   return merged as SettingsRecord;
-}
-
-/**
- * Writes the defaults whole under a private name, then links it in place: a server starting
- * beside this one sees either no file or the complete one, and a file already there is kept.
- */
-function writeDefaults(path: string): void {
-  const draft = `${path}.${process.pid}.draft`;
-  writeFileSync(draft, `${JSON.stringify(defaultSettings, null, 2)}\n`, { mode: 0o600 });
-  try {
-    linkSync(draft, path);
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code !== 'EEXIST') throw error;
-  } finally {
-    rmSync(draft, { force: true });
-  }
 }
 
 /**

@@ -169,6 +169,21 @@ export const migrations: Migration[] = [
   },
   {
     version: 5,
+    name: 'push subscriptions',
+    sql: `
+      CREATE TABLE push_subscriptions (
+        endpoint TEXT PRIMARY KEY,
+        p256dh TEXT NOT NULL,
+        auth TEXT NOT NULL,
+        topic TEXT NOT NULL,
+        user_id INTEGER REFERENCES users(id) ON DELETE SET NULL,
+        created_at TEXT NOT NULL
+      );
+      CREATE INDEX push_subscriptions_topic ON push_subscriptions(topic);
+    `,
+  },
+  {
+    version: 6,
     name: 'e-mail keys and token use',
     sql: `
       -- Accounts are found by email_key (see identity.ts); email keeps the address as typed.
