@@ -9,8 +9,9 @@ import { demoClipPath, watchPage } from './watchPage.js';
 // Only plain slugs: a "/" or ".." in a video path never reaches the lookup.
 const videoPathPattern = /^[A-Za-z0-9][A-Za-z0-9_-]{0,99}$/;
 
-// The page allows its own inline style, the clip from this server, and nothing else.
-const pagePolicy = "default-src 'none'; style-src 'unsafe-inline'; media-src 'self'";
+// The page allows its own inline style, the clip from this server, and nothing else; the
+// client's player frames it, so this origin may.
+const pagePolicy = "default-src 'none'; style-src 'unsafe-inline'; media-src 'self'; frame-ancestors 'self'";
 
 const clip = readFileSync(
   join(dirname(fileURLToPath(import.meta.url)), '..', '..', 'assets', 'demo-clip.webm'),
@@ -46,7 +47,10 @@ export function watchRoutes(app: FastifyInstance, db: Db): void {
       const { videoPath } = request.params;
       const title = videoPathPattern.test(videoPath) ? catalogue.videoTitle(videoPath) : undefined;
       if (title === undefined) return reply.code(404).type('text/plain; charset=utf-8').send('No such video');
-      reply.type('text/html; charset=utf-8').header('Content-Security-Policy', pagePolicy);
+      reply
+        .type('text/html; charset=utf-8')
+        .header('Content-Security-Policy', pagePolicy)
+        .header('X-Frame-Options', 'SAMEORIGIN');
       if (download) reply.header('Content-Disposition', `attachment; filename="${videoPath}.html"`);
       return reply.send(watchPage(title));
     });
