@@ -18,6 +18,8 @@ describe('demo watch pages', () => {
     const answer = await server.get('media/demo-clip.webm');
     expect(answer.status).toBe(200);
     expect(answer.headers.get('content-type')).toBe('video/webm');
+    // The sandboxed player page has an opaque origin: a same-origin-only clip would not play.
+    expect(answer.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
     const bytes = new Uint8Array(await answer.arrayBuffer());
     expect([...bytes.subarray(0, 4)]).toEqual([0x1a, 0x45, 0xdf, 0xa3]);
   });

@@ -19,7 +19,13 @@ const clip = readFileSync(
 
 /** The clip whole, or the one byte range asked for (players seek with ranges). */
 function sendClip(range: string | undefined, reply: FastifyReply): FastifyReply {
-  reply.type('video/webm').header('Accept-Ranges', 'bytes').header('Cache-Control', 'public, max-age=86400');
+  reply
+    .type('video/webm')
+    .header('Accept-Ranges', 'bytes')
+    .header('Cache-Control', 'public, max-age=86400')
+    // The player frames the watch page without its origin (sandboxed), so the page's request for
+    // the clip counts as cross-origin; the clip is public demo footage.
+    .header('Cross-Origin-Resource-Policy', 'cross-origin');
   const match = range === undefined ? null : /^bytes=(\d*)-(\d*)$/.exec(range);
   if (!match || (match[1] === '' && match[2] === '')) return reply.send(clip);
   const last = clip.length - 1;
