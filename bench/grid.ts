@@ -187,7 +187,7 @@ try {
   const heapBudget = 1.5 * heapFirst + recordsSize;
   const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(1)} MB`;
   console.log(
-    `\nLong genre grid, phone profile (CPU 4x while scrolling), ${titles} titles in ${loaded / 24} steps`,
+    `\nLong genre grid, phone profile (CPU 4x while scrolling), ${titles} titles in ${Math.ceil(loaded / 24)} steps`,
   );
   console.log(
     `grown through the UI in ${(growMs / 1000).toFixed(1)} s (no network throttling, CPU 1x, pictures left out)`,

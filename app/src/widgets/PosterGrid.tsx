@@ -14,8 +14,9 @@ const columnGap = 20;
 const paddingStart = 20;
 const paddingEnd = 28;
 const paddingBlock = 20;
-// Rows drawn beyond each edge of the viewport, so a short scroll shows no blank.
-const overscanRows = 1;
+// Rows drawn beyond the viewport. None: the virtualizer draws the new rows in the same frame as
+// the scroll, and every extra row is three more posters to draw while scrolling.
+const overscanRows = 0;
 
 export interface PosterGridProps {
   records: readonly CatalogueRecord[];
