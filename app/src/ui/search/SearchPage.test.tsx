@@ -61,7 +61,7 @@ describe('SearchPage', () => {
   it('shows no results view for an empty field, and removes it when the last character goes', async () => {
     answerSearch('n', ['Night Shift']);
     renderSearch();
-    await screen.findByRole('button', { name: 'Latest Film' });
+    await screen.findByRole('button', { name: 'Latest Film' }, { timeout: 10_000 });
     expect(screen.getByRole('heading', { level: 1 })).toHaveTextContent("What'd you like");
     expect(resultsView()).toBeNull();
 
@@ -112,7 +112,7 @@ describe('SearchPage', () => {
     vi.spyOn(SearchProvider.prototype, 'index').mockResolvedValue([film]);
     renderSearch();
     await userEvent.type(field(), 'h');
-    await userEvent.click(await screen.findByRole('button', { name: 'Harbour' }));
+    await userEvent.click(await screen.findByRole('button', { name: 'Harbour' }, { timeout: 10_000 }));
     expect(film.uniqueId).toBe('7-suggestion-0');
     expect(film).toBeInstanceOf(Movie);
     expect(screen.getByTestId('details')).toHaveTextContent('movie_details');

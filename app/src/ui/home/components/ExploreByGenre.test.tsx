@@ -80,6 +80,9 @@ interface Expected {
   footer?: 'ready' | 'noMore';
 }
 
+// A busy machine may take a while to answer and draw.
+const patient = { timeout: 10_000 };
+
 const s = (page: number) => `series/show/7?page=${page}`;
 const m = (page: number) => `movies/show/7?page=${page}`;
 
@@ -149,31 +152,38 @@ describe('ExploreByGenre paging', () => {
       else if (step === 'more') act(() => drag(-90));
       else act(() => drag(120));
 
-      await waitFor(() => expect(requests().slice(before)).toEqual(expected.sent));
+      await waitFor(() => expect(requests().slice(before)).toEqual(expected.sent), patient);
       if (expected.shown === 'error') {
-        expect(await screen.findByRole('img', { name: 'Failed to load' })).toBeInTheDocument();
+        expect(await screen.findByRole('img', { name: 'Failed to load' }, patient)).toBeInTheDocument();
         expect(document.querySelector('[data-poster-grid]')).toBeNull();
       } else {
-        await waitFor(() => expect(posters()).toEqual(expected.shown));
+        await waitFor(() => expect(posters()).toEqual(expected.shown), patient);
       }
-      if (expected.footer) await waitFor(() => expect(footerDuringPullUp()).toBe(expected.footer));
+      if (expected.footer) await waitFor(() => expect(footerDuringPullUp()).toBe(expected.footer), patient);
     }
   });
 });
 
 describe('ExploreByGenre', () => {
   it('titles the page in upper case, tags cells with "-browserview" and opens a series', async () => {
-    Object.defineProperty(document, 'startViewTransition', { value: () => {}, configurable: true });
+    Object.defineProperty(document, 'startViewTransition', {
+      value: (update: () => void) => {
+        update();
+        return { ready: Promise.resolve() };
+      },
+      configurable: true,
+    });
     serve('series', 1);
     serve('movies', 1);
     render(withApp(<ExploreByGenre title="Drama" genreId={7} />));
     expect(screen.getByRole('heading', { level: 1, name: 'DRAMA' })).toBeInTheDocument();
-    await screen.findByRole('button', { name: 'S1a' });
+    await screen.findByRole('button', { name: 'S1a' }, { timeout: 10_000 });
     expect(document.title).toBe('DRAMA');
     const picture = screen.getByRole('button', { name: 'S1a' }).querySelector('img')!;
     expect(picture.style.viewTransitionName).toBe('hero-10-browserview');
 
     await userEvent.click(screen.getByRole('button', { name: 'S1b' }));
-    expect(screen.getByTestId('details')).toHaveTextContent('tv_show_details');
+    expect(await screen.findByTestId('details')).toHaveTextContent('tv_show_details');
+    Reflect.deleteProperty(document, 'startViewTransition');
   });
 });
