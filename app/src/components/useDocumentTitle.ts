@@ -5,6 +5,6 @@ const appName = 'Velunda';
 /** Names the document after the page while the page is the one on screen. */
 export function useDocumentTitle(title: string, shown: boolean): void {
   useEffect(() => {
-    if (shown) document.title = title ? `${title} – ${appName}` : appName;
+    if (shown) document.title = title ? `${title} · ${appName}` : appName;
   }, [title, shown]);
 }

@@ -7,7 +7,7 @@ import { useAppLocalizations } from './AppLocalizations';
 export interface PageTexts {
   paymentUnavailableTitle: string;
   paymentUnavailableMessage: string;
-  backToPlans: string;
+  backToPaymentOptions: string;
   contactUnavailable: string;
   moreOptions: string;
   play: string;
@@ -19,7 +19,7 @@ const texts: Record<string, PageTexts> = {
     paymentUnavailableTitle: 'Not available yet',
     paymentUnavailableMessage:
       'Payments are not available in the app yet. No money has been taken. Your plan stays as it is.',
-    backToPlans: 'Back to plans',
+    backToPaymentOptions: 'Back to payment options',
     contactUnavailable: 'This contact is not available right now.',
     moreOptions: 'More options',
     play: 'Play',
@@ -29,7 +29,7 @@ const texts: Record<string, PageTexts> = {
     paymentUnavailableTitle: 'Pas encore disponible',
     paymentUnavailableMessage:
       "Les paiements ne sont pas encore disponibles dans l'application. Rien n'a été débité. Votre formule reste inchangée.",
-    backToPlans: 'Retour aux formules',
+    backToPaymentOptions: 'Retour aux moyens de paiement',
     contactUnavailable: "Ce contact n'est pas disponible pour le moment.",
     moreOptions: "Plus d'options",
     play: 'Lire',
@@ -38,7 +38,7 @@ const texts: Record<string, PageTexts> = {
   ar: {
     paymentUnavailableTitle: 'غير متاح بعد',
     paymentUnavailableMessage: 'الدفع غير متاح في التطبيق بعد. لم يتم خصم أي مبلغ، وتبقى باقتك كما هي.',
-    backToPlans: 'العودة إلى الباقات',
+    backToPaymentOptions: 'العودة إلى طرق الدفع',
     contactUnavailable: 'وسيلة التواصل هذه غير متاحة حاليًا.',
     moreOptions: 'خيارات أخرى',
     play: 'تشغيل',

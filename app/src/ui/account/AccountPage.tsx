@@ -136,7 +136,16 @@ export function AccountBody(): ReactElement {
         }}
       >
         <TitleBar title={t.account} fontSize={19} transparent actions={<LogoutButton />} />
-        <main style={{ display: 'flex', flexDirection: 'column', gap: 16, width: '100%', maxWidth: 680, marginInline: 'auto' }}>
+        <main
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            gap: 16,
+            width: '100%',
+            maxWidth: 680,
+            marginInline: 'auto',
+          }}
+        >
           <div style={{ minHeight: 96, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
             <FutureView
               future={future}
@@ -197,7 +206,9 @@ export function AccountBody(): ReactElement {
               onTap={() => contact(() => _openInstgrams(settings))}
             />
           </TileCard>
-          <Typography sx={{ textAlign: 'center', fontSize: 12, color: css(lightTextColor), fontFamily: 'Tajawal' }}>
+          <Typography
+            sx={{ textAlign: 'center', fontSize: 12, color: css(lightTextColor), fontFamily: 'Tajawal' }}
+          >
             {texts.rightsNotice}
           </Typography>
         </main>

@@ -48,7 +48,9 @@ export function PrivacyPolicyPage(): ReactElement {
         <Section heading={t.Aboutu} text={t.Aboutus} />
         <Section heading={t.Termsofuse} text={t.Termsofuses} />
         <Section heading={t.Movieas} text={t.Movieasa} />
-        <Typography sx={{ textAlign: 'center', fontSize: 12, color: css(lightTextColor), fontFamily: 'Tajawal' }}>
+        <Typography
+          sx={{ textAlign: 'center', fontSize: 12, color: css(lightTextColor), fontFamily: 'Tajawal' }}
+        >
           {texts.rightsNotice}
         </Typography>
       </main>

@@ -36,7 +36,9 @@ export function SettingsPage(): ReactElement {
   return (
     <div style={{ minHeight: '100%', display: 'flex', flexDirection: 'column' }}>
       <TitleBar title={t.settings} onBack={() => navigator.pop()} />
-      <main style={{ padding: 20, width: '100%', maxWidth: 680, marginInline: 'auto', boxSizing: 'border-box' }}>
+      <main
+        style={{ padding: 20, width: '100%', maxWidth: 680, marginInline: 'auto', boxSizing: 'border-box' }}
+      >
         <EntryField
           key={fieldText}
           label={t.preferredAppLanguage}

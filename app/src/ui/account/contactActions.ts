@@ -1,5 +1,5 @@
 import type { Settings } from '../../models/settings_model';
-import { canLaunch, launch } from '../../platform/launcher';
+import { getUrlLauncher } from '../../platform/launcher';
 
 // The account page's three ways to reach the service's staff. The addresses come from the
 // settings record; an address the record does not carry, or one the device cannot open, is
@@ -18,13 +18,17 @@ export function supportMailto(address: string | undefined): string | undefined {
 }
 
 export async function _createEmail(settings: Settings): Promise<void> {
+  const launcher = getUrlLauncher();
   const url = supportMailto(settings.appEmail);
-  if (url === undefined || !(await canLaunch(url)) || !(await launch(url))) throw new Error('Could not Email');
+  if (url === undefined || !(await launcher.canLaunch(url))) throw new Error('Could not Email');
+  await launcher.launch(url);
 }
 
 async function openAddress(address: string | undefined): Promise<void> {
-  if (address === undefined || !(await canLaunch(address)) || !(await launch(address)))
+  const launcher = getUrlLauncher();
+  if (address === undefined || !(await launcher.canLaunch(address)))
     throw new Error(`Could not launch ${address ?? ''}`);
+  await launcher.launch(address);
 }
 
 export function _openFacebookGroups(settings: Settings): Promise<void> {
