@@ -1,5 +1,4 @@
 import { type ReactElement, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
-import Typography from '@mui/material/Typography';
 import { Guards } from '../../components/Guards';
 import { useFuture } from '../../components/useFuture';
 import { animationMs } from '../../components/animationMs';
