@@ -7,6 +7,7 @@ import { setTimeDilation } from '../theme/motion';
 import { BottomNavigation, SignInPage } from '../routes/pages';
 import { openPacingGate, startPacingTimer } from './adPacing';
 import { AppShell } from './AppShell';
+import { openLinkedRoute } from './routeLink';
 import { SettingsContext } from '../state/SettingsContext';
 
 /** What the root keeps for the life of the process. */
@@ -46,6 +47,12 @@ export function Velunda({ settings }: { settings: Settings }): ReactElement {
       setChecked(true);
     });
   }, [state]);
+
+  useEffect(() => {
+    if (checked && isLoggedIn) openLinkedRoute(state.appNavigatorKey);
+    // Once, when the first home page is in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checked]);
 
   // The local token check takes a few milliseconds. Until it has answered the page stays blank,
   // rather than flashing the sign-in form at a signed-in viewer and fetching that page's code.

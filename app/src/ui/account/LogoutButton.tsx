@@ -8,7 +8,7 @@ import { Auth } from '../../helpers/auth';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { type NavigatorHandle, useNavigator } from '../../navigation/Navigator';
 import { SignInPage } from '../../routes/pages';
-import { css, mainColor, textBackgroundColor } from '../../theme/colors';
+import { css, mainTextColor, textBackgroundColor } from '../../theme/colors';
 
 /**
  * Signs out on the backend, then leaves the sign-in page alone on the stack, so Back leaves the
@@ -21,7 +21,7 @@ export async function logOut(auth: Pick<Auth, 'logout'>, navigator: NavigatorHan
   navigator.pushAndRemoveUntil(<SignInPage />);
 }
 
-const buttonStyle = { color: css(mainColor), fontFamily: 'Tajawal', textTransform: 'none' } as const;
+const buttonStyle = { color: css(mainTextColor), fontFamily: 'Tajawal', textTransform: 'none' } as const;
 
 /** The title bar's log-out button and its confirmation dialog. */
 export function LogoutButton(): ReactElement {

@@ -9,7 +9,7 @@ import { TitleBar } from '../../components/TitleBar';
 import { useDocumentTitle } from '../../components/useDocumentTitle';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useIsTopPage, useNavigator } from '../../navigation/Navigator';
-import { css, mainColor, transparentColor } from '../../theme/colors';
+import { css, mainColor, mainTextColor, transparentColor } from '../../theme/colors';
 import { MainLogo } from './MainLogo';
 
 function Space({ weight }: { weight: number }): ReactElement {
@@ -54,7 +54,8 @@ export function SupportPage(): ReactElement {
             <MainLogo />
           </div>
           <Space weight={3} />
-          <Typography variant="h6" component="h2">
+          {/* The theme's sixth headline is 5 px high; these headings take its usual 20 px. */}
+          <Typography variant="h6" component="h2" sx={{ fontSize: 20 }}>
             {t.connectUs}
           </Typography>
           <Space weight={1} />
@@ -64,7 +65,7 @@ export function SupportPage(): ReactElement {
               backgroundColor: css(transparentColor),
               border: `0.5px solid ${css(mainColor)}`,
               borderRadius: '25px',
-              color: css(mainColor),
+              color: css(mainTextColor),
               boxShadow: 'none',
               textTransform: 'none',
               gap: 1,
@@ -75,7 +76,7 @@ export function SupportPage(): ReactElement {
             {t.callUs}
           </Fab>
           <Space weight={1} />
-          <Typography variant="h6" component="h2">
+          <Typography variant="h6" component="h2" sx={{ fontSize: 20 }}>
             {t.writeUs}
           </Typography>
           <Space weight={1} />

@@ -15,7 +15,7 @@ const column: CSSProperties = {
   flexDirection: 'column',
   height: '100%',
   width: '100%',
-  paddingInline: 30,
+  paddingInline: '30px',
   boxSizing: 'border-box',
   textAlign: 'start',
 };

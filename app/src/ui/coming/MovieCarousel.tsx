@@ -16,6 +16,7 @@ import { MovieCard } from './MovieCard';
 const rowHeight = 165;
 /** Each page takes this share of the carousel's width; the neighbours peek in at the sides. */
 const viewportFraction = 0.8;
+const edgeSpacer = { flex: `0 0 ${((1 - viewportFraction) / 2) * 100}%` };
 
 function Row({ children }: { children: ReactElement | string | (ReactElement | string)[] }): ReactElement {
   return (
@@ -130,10 +131,10 @@ function CardPager({
           scrollSnapType: 'x mandatory',
           overscrollBehaviorX: 'contain',
           scrollbarWidth: 'none',
-          paddingInline: `${((1 - viewportFraction) / 2) * 100}%`,
-          boxSizing: 'border-box',
         }}
       >
+        {/* Spacers rather than padding, so a page is a share of the whole width. */}
+        <div style={edgeSpacer} />
         {items.map((coming, index) => {
           coming.uniqueId = `${coming.id ?? index}-coming`;
           const degrees = reducedMotion ? 0 : tiltDegrees(index, page);
@@ -143,6 +144,8 @@ function CardPager({
               data-coming-index={index}
               style={{
                 flex: `0 0 ${viewportFraction * 100}%`,
+                // Pages keep their share whatever the picture's own size.
+                minWidth: 0,
                 scrollSnapAlign: 'center',
                 scrollSnapStop: 'always',
                 transform: `rotate(${degrees}deg)`,
@@ -157,6 +160,7 @@ function CardPager({
             </div>
           );
         })}
+        <div style={edgeSpacer} />
       </div>
     </div>
   );

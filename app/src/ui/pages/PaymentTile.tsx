@@ -29,7 +29,8 @@ export function PaymentTile({ image, title, onTap }: PaymentTileProps): ReactEle
         height={32}
         style={{ objectFit: 'contain' }}
       />
-      <Typography variant="h6" component="span" sx={{ flex: 1 }}>
+      {/* The theme's sixth headline is 5 px high; the name takes a readable size. */}
+      <Typography variant="h6" component="span" sx={{ flex: 1, fontSize: 18 }}>
         {title}
       </Typography>
       {/* Points to the end edge, so it flips right to left. */}

@@ -38,13 +38,8 @@ export function SubscribeTile({ period, price, onTap }: SubscribeTileProps): Rea
       >
         {period}
       </Typography>
-      <Typography
-        variant="h5"
-        component="span"
-        dir="ltr"
-        sx={{ position: 'absolute', insetInlineEnd: 25, bottom: 30 }}
-      >
-        {price}
+      <Typography variant="h5" component="span" sx={{ position: 'absolute', insetInlineEnd: 25, bottom: 30 }}>
+        <bdi>{price}</bdi>
       </Typography>
     </>
   );

@@ -99,7 +99,8 @@ function WatchlistRow({ video, index }: { video: Video; index: number }): ReactE
       >
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           <p style={{ flex: 1, margin: 0, whiteSpace: 'pre-line', color: secondaryText, fontSize: 13 }}>
-            <Typography variant="h6" component="span" sx={{ color: secondaryText, display: 'block' }}>
+            {/* The theme's sixth headline is 5 px high; the title takes a readable size. */}
+            <Typography variant="h6" component="span" sx={{ color: 'white', display: 'block', fontSize: 18 }}>
               <bdi>{video.title}</bdi>
             </Typography>
             {`${video.genre}\n${video.language}`}

@@ -10,7 +10,9 @@ export function VideoView({ url }: { url: string }) {
   const web = /^https?:\/\//.test(url);
   return (
     <main style={{ position: 'absolute', inset: 0, backgroundColor: 'black' }}>
-      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}>Player</h1>
+      <h1 style={{ position: 'absolute', width: 1, height: 1, overflow: 'hidden', clipPath: 'inset(50%)' }}>
+        Player
+      </h1>
       {!loaded && (
         <div style={{ position: 'absolute', inset: 0, display: 'grid', placeItems: 'center' }}>
           <CircularProgress aria-label="Loading" />
