@@ -36,7 +36,7 @@ export function PaymentUnavailablePage(): ReactElement {
       >
         <InfoOutlinedIcon aria-hidden="true" sx={{ fontSize: 64, color: css(mainColor) }} />
         {option && (
-          <Typography variant="h6" component="p">
+          <Typography variant="h6" component="p" sx={{ fontSize: 20 }}>
             <BidiText>{option}</BidiText>
           </Typography>
         )}
