@@ -104,11 +104,15 @@ export function AccountBody(): ReactElement {
   // The user is fetched again whenever the page is built anew: on a change of language, when
   // the page comes back into view, and on a retry.
   const future = useMemo(
-    () =>
-      auth.index().then((fetched) => {
-        if (fetched) setUser(fetched);
-        return fetched;
-      }),
+    () => {
+      const fetched = auth.index().then((answer) => {
+        if (answer) setUser(answer);
+        return answer;
+      });
+      // A render React throws away never shows its request's failure; it is not unhandled.
+      fetched.catch(() => undefined);
+      return fetched;
+    },
     // eslint-disable-next-line react-hooks/exhaustive-deps -- each of these is a new build
     [auth, t, shown, attempt],
   );

@@ -51,7 +51,11 @@ describe('the settings page language choice', () => {
   it('switches without waiting for the write', () => {
     const cubit = new LanguageCubit('en');
     const never = new Promise<void>(() => undefined);
-    chooseLanguage('Arabic', cubit, { ...new LocalStoragePreferences(localStorage), setString: () => never });
+    chooseLanguage(
+      'Arabic',
+      cubit,
+      Object.assign(new LocalStoragePreferences(localStorage), { setString: () => never }),
+    );
     expect(cubit.state.languageCode).toBe('ar');
   });
 });

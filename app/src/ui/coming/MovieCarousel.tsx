@@ -171,7 +171,12 @@ export function MovieCarousel({ visits }: { visits: number }): ReactElement {
   const [settles, setSettles] = useState(0);
   const onSettle = useCallback(() => setSettles((n) => n + 1), []);
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new request at each new layout
-  const future = useMemo(() => new ComingProvider(Api.url).latest(), [settles, visits]);
+  const future = useMemo(() => {
+    const latest = new ComingProvider(Api.url).latest();
+    // A render React throws away never shows its request's failure; it is not unhandled.
+    latest.catch(() => undefined);
+    return latest;
+  }, [settles, visits]);
   const state = useFuture(future);
   switch (state.status) {
     case 'failed':
