@@ -19,7 +19,7 @@ import { Auth } from '../../helpers/auth';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { usePageTexts } from '../../locale/pageTexts';
 import { User } from '../../models/user_model';
-import { useNavigator } from '../../navigation/Navigator';
+import { useNavigator, useRouteName } from '../../navigation/Navigator';
 import { MyProfilePage } from '../../routes/pages';
 import { useSettings } from '../../state/SettingsContext';
 import { css, lightTextColor, unselectedColor } from '../../theme/colors';
@@ -95,6 +95,7 @@ export function AccountBody(): ReactElement {
   const navigator = useNavigator();
   const settings = useSettings();
   const shown = useIsShown();
+  const pushed = useRouteName() === 'account_page';
   useDocumentTitle(t.account, shown);
   const [auth] = useState(() => new Auth());
   const [user, setUser] = useState(emptyUser);
@@ -139,7 +140,14 @@ export function AccountBody(): ReactElement {
           boxSizing: 'border-box',
         }}
       >
-        <TitleBar title={t.account} fontSize={19} transparent actions={<LogoutButton />} />
+        <TitleBar
+          title={t.account}
+          fontSize={19}
+          transparent
+          actions={<LogoutButton />}
+          // Opened by its name over another page rather than as the main screen's tab.
+          onBack={pushed ? () => navigator.pop() : undefined}
+        />
         <main
           style={{
             display: 'flex',
