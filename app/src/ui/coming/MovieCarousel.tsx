@@ -170,13 +170,13 @@ function CardPager({
 export function MovieCarousel({ visits }: { visits: number }): ReactElement {
   const [settles, setSettles] = useState(0);
   const onSettle = useCallback(() => setSettles((n) => n + 1), []);
-  // eslint-disable-next-line react-hooks/exhaustive-deps -- a new request at each new layout
+  // A new request at each new layout: after a settle, and each time the tab comes into view.
   const future = useMemo(() => {
     const latest = new ComingProvider(Api.url).latest();
     // A render React throws away never shows its request's failure; it is not unhandled.
     latest.catch(() => undefined);
     return latest;
-  }, [settles, visits]);
+  }, [settles, visits]); // eslint-disable-line react-hooks/exhaustive-deps
   const state = useFuture(future);
   switch (state.status) {
     case 'failed':
