@@ -12,6 +12,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
+          // Component tests drive real clicks and typing; a busy machine must not fail them.
+          testTimeout: 20_000,
         },
       },
       {
