@@ -1,7 +1,6 @@
 import { type ReactElement, type ReactNode, useMemo, useState } from 'react';
 import Card from '@mui/material/Card';
 import Divider from '@mui/material/Divider';
-import List from '@mui/material/List';
 import ListItemButton from '@mui/material/ListItemButton';
 import Snackbar from '@mui/material/Snackbar';
 import Typography from '@mui/material/Typography';
@@ -75,10 +74,11 @@ function Tile({ icon, colour, title, onTap }: TileProps): ReactElement {
 
 function TileCard({ minHeight, children }: { minHeight: number; children: ReactNode }): ReactElement {
   return (
-    <Card elevation={5} sx={{ borderRadius: '8px', minHeight, display: 'flex', marginInline: '20px' }}>
-      <List disablePadding sx={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-        {children}
-      </List>
+    <Card
+      elevation={5}
+      sx={{ borderRadius: '8px', minHeight, display: 'flex', flexDirection: 'column', marginInline: '20px' }}
+    >
+      {children}
     </Card>
   );
 }
@@ -188,7 +188,7 @@ export function AccountBody(): ReactElement {
               title={t.settings}
               onTap={() => navigator.pushNamed('settings_page')}
             />
-            <Divider component="li" />
+            <Divider />
             <Tile
               icon={<AssignmentIcon sx={iconSize} />}
               colour="#2e7d32"
@@ -203,14 +203,14 @@ export function AccountBody(): ReactElement {
               title={t.callUs}
               onTap={() => contact(() => _createEmail(settings))}
             />
-            <Divider component="li" />
+            <Divider />
             <Tile
               icon={<FacebookIcon sx={iconSize} />}
               colour="#1565c0"
               title={t.Movieas}
               onTap={() => contact(() => _openFacebookGroups(settings))}
             />
-            <Divider component="li" />
+            <Divider />
             <Tile
               icon={<InstagramIcon sx={iconSize} />}
               colour="#c2185b"

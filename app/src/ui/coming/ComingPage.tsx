@@ -30,7 +30,7 @@ export function ComingPage(): ReactElement {
         </Typography>
       </header>
       <main style={{ paddingBlockStart: 90, paddingBlockEnd: 100, maxWidth: 760, marginInline: 'auto' }}>
-        <MovieCarousel visits={visits} />
+        <MovieCarousel visits={visits} label={title} />
       </main>
     </div>
   );

@@ -1,4 +1,4 @@
-import { type CSSProperties, type ReactElement, useRef } from 'react';
+import { type CSSProperties, type ReactElement, useId, useRef } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import Typography from '@mui/material/Typography';
 import type { Coming } from '../../models/coming_model';
@@ -24,6 +24,7 @@ const column: CSSProperties = {
 export function MovieCard({ coming, onTap }: MovieCardProps): ReactElement {
   const ref = useRef<HTMLButtonElement>(null);
   const title = coming.title ?? 'DazuzOri';
+  const id = useId();
   const content = (
     <>
       <img
@@ -46,6 +47,7 @@ export function MovieCard({ coming, onTap }: MovieCardProps): ReactElement {
         <bdi>{title}</bdi>
       </Typography>
       <Typography
+        id={`${id}-overview`}
         component="span"
         sx={{
           fontFamily: 'Tajawal',
@@ -76,7 +78,9 @@ export function MovieCard({ coming, onTap }: MovieCardProps): ReactElement {
     <ButtonBase
       ref={ref}
       onClick={() => ref.current && onTap(ref.current)}
-      aria-label={title}
+      // The title names the button; synopsis and date describe it.
+      aria-labelledby={`${id}-title`}
+      aria-describedby={`${id}-overview ${id}-date`}
       data-coming-card=""
       sx={{
         ...column,

@@ -73,9 +73,11 @@ function usePagePosition(scroller: React.RefObject<HTMLDivElement | null>, count
 
 function CardPager({
   items,
+  label,
   onSettle,
 }: {
   items: Coming[];
+  label: string;
   onSettle: (index: number) => void;
 }): ReactElement {
   const navigator = useNavigator();
@@ -122,6 +124,10 @@ function CardPager({
       <div
         ref={scroller}
         data-coming-pager=""
+        // Focusable, so the arrow keys move between the cards.
+        tabIndex={0}
+        role="region"
+        aria-label={label}
         style={{
           aspectRatio: '0.85',
           maxHeight: 'calc(100vh - 90px - 30px)',
@@ -142,6 +148,9 @@ function CardPager({
             <div
               key={`${coming.id ?? 'none'}-${index}`}
               data-coming-index={index}
+              // Only the centred card is a control; the dimmed ones beside it are glimpses.
+              inert={index !== currentIndex}
+              aria-hidden={index !== currentIndex}
               style={{
                 flex: `0 0 ${viewportFraction * 100}%`,
                 // Pages keep their share whatever the picture's own size.
@@ -167,7 +176,7 @@ function CardPager({
 }
 
 /** The upcoming titles as large swiped cards; the list is asked for again at each settle. */
-export function MovieCarousel({ visits }: { visits: number }): ReactElement {
+export function MovieCarousel({ visits, label }: { visits: number; label: string }): ReactElement {
   const [settles, setSettles] = useState(0);
   const onSettle = useCallback(() => setSettles((n) => n + 1), []);
   // A new request at each new layout: after a settle, and each time the tab comes into view.
@@ -197,7 +206,7 @@ export function MovieCarousel({ visits }: { visits: number }): ReactElement {
       return state.value.length === 0 ? (
         <div style={{ height: rowHeight }} />
       ) : (
-        <CardPager items={state.value} onSettle={onSettle} />
+        <CardPager items={state.value} label={label} onSettle={onSettle} />
       );
   }
 }

@@ -125,9 +125,7 @@ function WatchlistRow({ video, index }: { video: Video; index: number }): ReactE
             40m
           </Typography>
           {index % 2 === 1 ? (
-            <Button sx={{ color: css(unselectedLabelTextColor), textTransform: 'none' }}>
-              {t.downloaded}
-            </Button>
+            <Button sx={{ color: secondaryText, textTransform: 'none' }}>{t.downloaded}</Button>
           ) : (
             <Button
               startIcon={<DownloadIcon sx={{ fontSize: 20 }} />}
