@@ -84,8 +84,10 @@ describe('account area', () => {
       // The pages below turned too: the account page and the main screen.
       await page.getByRole('button', { name: 'رجوع' }).click();
       await page.getByRole('heading', { level: 1, name: 'الحساب' }).waitFor();
-      const settingsTile = await page.getByRole('button', { name: 'الإعدادات' }).boundingBox();
-      const icon = await page.locator('[data-testid="SettingsIcon"]').boundingBox();
+      const tile = page.getByRole('button', { name: 'الإعدادات' });
+      // The tile's icon square now sits at its right, where the line starts.
+      const icon = await tile.locator('span[aria-hidden="true"]').first().boundingBox();
+      const settingsTile = await tile.boundingBox();
       expect(icon!.x).toBeGreaterThan(settingsTile!.x + settingsTile!.width / 2);
       await accountItem(page, 'الرئيسية').click();
       await page.getByRole('tab', { name: 'الأفلام' }).waitFor();
@@ -174,6 +176,16 @@ describe('account area', () => {
       await pager.evaluate((element) => element.scrollBy({ left: element.clientWidth * 0.8 }));
       await expect.poll(() => placement(2)).toEqual({ degrees: 0, opacity: 1 });
       await expect.poll(() => placement(1)).toEqual({ degrees: -6.84, opacity: 0.4 });
+
+      // The centred card opens its trailer in the player; Back returns to the cards.
+      const trailer = await page.request.get(`${env.product.url}api/upcoming/latest`);
+      const third = ((await trailer.json()) as { trailer_id: string | null }[])[2]!;
+      await card(2).getByRole('button').click();
+      const frame = page.locator('iframe');
+      await frame.waitFor({ state: 'attached' });
+      expect(await frame.getAttribute('src')).toBe(`https://www.youtube.com/embed/${third.trailer_id}`);
+      await page.goBack();
+      await expect.poll(() => placement(2)).toEqual({ degrees: 0, opacity: 1 });
     } finally {
       await context.close();
     }
