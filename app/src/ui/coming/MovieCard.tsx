@@ -49,6 +49,8 @@ export function MovieCard({ coming, onTap }: MovieCardProps): ReactElement {
       <Typography
         id={`${id}-overview`}
         component="span"
+        // The synopsis is in the catalogue's language, whatever the interface's.
+        dir="auto"
         sx={{
           fontFamily: 'Tajawal',
           fontSize: 13.5,
