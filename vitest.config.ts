@@ -12,7 +12,7 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
-          // Component tests drive real clicks and typing; a busy machine must not fail them.
+          // Component tests render real pages; on a busy machine 5 s is not enough for some.
           testTimeout: 20_000,
         },
       },

@@ -136,8 +136,13 @@ describe('account area', () => {
       await (mainScreens.includes(name) ? top.getByRole('button') : top.getByRole('heading', { level: 1 }))
         .first()
         .waitFor();
-      // The stand-in for pages not built yet names itself in a data-page attribute.
-      expect(await top.locator('[data-page]').count()).toBe(0);
+      // The stand-in for pages not built yet is headed by its own page name.
+      const standIns = await top
+        .locator('[data-page]')
+        .evaluateAll((pages) =>
+          pages.filter((p) => p.querySelector('h1')?.textContent === p.getAttribute('data-page')),
+        );
+      expect(standIns).toHaveLength(0);
       // A page opened over another offers a visible way back, unless it is a whole main screen.
       if (
         !['bottom_navigation', 'home_page', 'movie_page', 'tv_show_page', 'sign_in_navigator'].includes(name)

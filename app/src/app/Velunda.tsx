@@ -7,13 +7,19 @@ import { setTimeDilation } from '../theme/motion';
 import { BottomNavigation, SignInPage } from '../routes/pages';
 import { openPacingGate, startPacingTimer } from './adPacing';
 import { AppShell } from './AppShell';
-import { openLinkedRoute } from './routeLink';
+import { linkedRoute, openLinkedRoute } from './routeLink';
 import { SettingsContext } from '../state/SettingsContext';
+import { type TitleLink, titleLinkOf } from '../navigation/titleLinks';
+import { openTitle } from './openTitle';
 
 /** What the root keeps for the life of the process. */
 export class _AppState {
   readonly appNavigatorKey: NavigatorKey = createNavigatorKey();
   isLoggedIn = false;
+  /** The title the app was opened on (a reload on its page, a shared link), opened once signed in. */
+  readonly startLink: TitleLink | undefined = titleLinkOf(window.location.pathname);
+  /** The named page the app was opened on ("#/support_page"), opened once signed in. */
+  readonly startRoute: string | undefined = linkedRoute(window.location.hash);
 
   constructor(settings: Settings) {
     console.log('============= initState ==============');
@@ -49,7 +55,13 @@ export function Velunda({ settings }: { settings: Settings }): ReactElement {
   }, [state]);
 
   useEffect(() => {
-    if (checked && isLoggedIn) openLinkedRoute(state.appNavigatorKey);
+    const link = state.startLink;
+    const navigator = state.appNavigatorKey.current;
+    if (isLoggedIn && link && navigator) void openTitle(link.kind, link.id, navigator);
+  }, [state, isLoggedIn]);
+
+  useEffect(() => {
+    if (checked && isLoggedIn) openLinkedRoute(state.startRoute, state.appNavigatorKey);
     // Once, when the first home page is in place.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [checked]);

@@ -14,9 +14,12 @@ export function linkedRoute(hash: string): string | undefined {
   return new PageRoutes().routes().has(name) ? name : undefined;
 }
 
-/** Opens the route the address links to, then drops the link so a reload does not open it again. */
-export function openLinkedRoute(navigatorKey: NavigatorKey, win: Window = window): void {
-  const name = linkedRoute(win.location.hash);
+/** Opens the linked route, and drops the link from the address so a reload does not open it again. */
+export function openLinkedRoute(
+  name: string | undefined,
+  navigatorKey: NavigatorKey,
+  win: Window = window,
+): void {
   if (win.location.hash) {
     win.history.replaceState(win.history.state, '', win.location.pathname + win.location.search);
   }
