@@ -2,9 +2,9 @@ import { createRoot, type Root } from 'react-dom/client';
 import { readToken } from './helpers/accessToken';
 import { loadLanguageResources } from './locale/languageResources';
 import { getPreferences } from './platform/preferences';
-import { BottomNavigation, SignInPage } from './routes/pages';
+import { BottomNavigation, HomePage, SignInPage } from './routes/pages';
 import { SettingsProvider } from './providers/settings_provider';
-import { LanguageCubitProvider } from './app/LanguageCubit';
+import { LanguageCubitProvider } from './state/LanguageCubit';
 import { StartupFailure } from './app/StartupFailure';
 import { Velunda } from './app/Velunda';
 import { registerServiceWorker } from './platform/serviceWorker';
@@ -47,7 +47,11 @@ export async function main(): Promise<void> {
 // Only a guess from the local store: the root still decides home by its own token check.
 function preloadHomePage(): void {
   readToken()
-    .then((token) => (token === undefined ? SignInPage : BottomNavigation).preload())
+    .then((token) =>
+      token === undefined
+        ? SignInPage.preload()
+        : Promise.all([BottomNavigation.preload(), HomePage.preload()]),
+    )
     .catch(() => undefined);
 }
 

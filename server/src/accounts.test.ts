@@ -1,7 +1,7 @@
 import { readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { asObject, parseJson } from '../../app/src/helpers/json';
+import { asObject, parseJson } from '../../app/src/lib/json';
 import { User } from '../../app/src/models/user_model';
 import { createUser, issueToken } from './accounts.js';
 import { type TestServer, startTestServer } from './testServer.js';

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { asArrayOrNull, asObject, parseJson, readInteger } from '../../app/src/helpers/json';
+import { asArrayOrNull, asObject, parseJson, readInteger } from '../../app/src/lib/json';
 import { Episodes } from '../../app/src/models/episode_model';
 import { UpComing } from '../../app/src/models/coming_model';
 import { Genres } from '../../app/src/models/genre_model';

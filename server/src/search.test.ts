@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { asArrayOrNull, asObject, parseJson } from '../../app/src/helpers/json';
+import { asArrayOrNull, asObject, parseJson } from '../../app/src/lib/json';
 import { Movies } from '../../app/src/models/movie_model';
 import { Series } from '../../app/src/models/serie_model';
 import { type TestServer, startTestServer } from './testServer.js';

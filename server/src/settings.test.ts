@@ -2,7 +2,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { asObject, parseJson } from '../../app/src/helpers/json';
+import { asObject, parseJson } from '../../app/src/lib/json';
 import { Settings } from '../../app/src/models/settings_model';
 import { buildServer } from './app.js';
 import { defaultSettings } from './settings.js';

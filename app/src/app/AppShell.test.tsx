@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../locale/AppLocalizations';
 import { createNavigatorKey } from '../navigation/Navigator';
 import { MemoryAnalytics } from '../platform/analytics';
 import { AppShell } from './AppShell';
-import { LanguageCubit, LanguageCubitProvider } from './LanguageCubit';
+import { LanguageCubit, LanguageCubitProvider } from '../state/LanguageCubit';
 
 let mounts = 0;
 

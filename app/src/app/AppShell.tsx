@@ -16,7 +16,7 @@ import { languageResources, loadLanguageResources, preloadAllLanguages } from '.
 import { type Analytics, getAnalytics } from '../platform/analytics';
 import { PageRoutes } from '../routes/routes';
 import { appTheme } from '../theme/style';
-import { useLocale } from './LanguageCubit';
+import { useLocale } from '../state/LanguageCubit';
 
 // The application object: theme, direction, texts and the root navigator, rebuilt in place for
 // every locale. The tree keeps its shape across a change of language, so the navigator and its

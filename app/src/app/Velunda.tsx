@@ -1,13 +1,13 @@
 import { type ReactElement, useEffect, useState } from 'react';
 import { readToken } from '../helpers/accessToken';
-import { Notifications } from '../helpers/notifications';
+import { Notifications } from './notifications';
 import type { Settings } from '../models/settings_model';
 import { createNavigatorKey, type NavigatorKey } from '../navigation/Navigator';
 import { setTimeDilation } from '../theme/motion';
 import { BottomNavigation, SignInPage } from '../routes/pages';
 import { openPacingGate, startPacingTimer } from './adPacing';
 import { AppShell } from './AppShell';
-import { SettingsContext } from './SettingsContext';
+import { SettingsContext } from '../state/SettingsContext';
 
 /** What the root keeps for the life of the process. */
 export class _AppState {

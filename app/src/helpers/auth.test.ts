@@ -3,7 +3,7 @@ import { closedOrigin, type FixtureAnswer, json, startFixtureServer } from '../t
 import { readToken, removeToken, saveToken } from './accessToken';
 import { setBackendOriginForTests } from './api';
 import { Auth } from './auth';
-import { JsonError } from './json';
+import { JsonError } from '../lib/json';
 
 const fixture = startFixtureServer();
 

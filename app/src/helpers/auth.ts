@@ -2,7 +2,7 @@ import { getPreferences } from '../platform/preferences';
 import { User } from '../models/user_model';
 import { removeToken, saveToken } from './accessToken';
 import { Api, formBody, headersOf, send } from './api';
-import { asObject, isJsonObject, jsonText, parseJson, type JsonValue } from './json';
+import { asObject, isJsonObject, jsonText, parseJson, type JsonValue } from '../lib/json';
 import { Network } from './network';
 
 // The client side of the account API. Sign-in, sign-up and the report record their outcome in

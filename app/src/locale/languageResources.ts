@@ -1,19 +1,9 @@
-import type { EmotionCache } from '@emotion/cache';
-import type { Localization } from '@mui/material/locale';
-import { ltrCache } from '../theme/emotionCaches';
-import type { TextTable } from './textKeys';
+import { ltrCache } from './emotionCaches';
 import { english } from './languages/english';
+import type { LanguageResources } from './languageResourcesType';
 
-// What the interface needs to show a language: its text table, MUI's own component texts and
-// the style cache of its direction. English ships with the first screen; French and Arabic
-// arrive in chunks of their own, fetched at start when saved, or as soon as the viewer interacts.
-
-export interface LanguageResources {
-  table: TextTable;
-  /** MUI's component texts; absent for English, MUI's own default. */
-  materialLocale?: Localization;
-  emotionCache: EmotionCache;
-}
+// English ships with the first screen; French and Arabic arrive in chunks of their own, fetched
+// at start when saved, or as soon as the viewer interacts.
 
 const loaded = new Map<string, LanguageResources>();
 

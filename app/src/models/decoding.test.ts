@@ -1,7 +1,7 @@
 import fc from 'fast-check';
 import { describe, expect, it } from 'vitest';
-import { Config } from '../helpers/config';
-import { asArrayOrNull, JsonError, parseJson } from '../helpers/json';
+import { Config } from '../lib/config';
+import { asArrayOrNull, JsonError, parseJson } from '../lib/json';
 import {
   comingText,
   episodeText,

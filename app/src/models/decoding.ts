@@ -1,5 +1,5 @@
-import { Config } from '../helpers/config';
-import { asObject, type JsonObject, type JsonValue } from '../helpers/json';
+import { Config } from '../lib/config';
+import { asObject, type JsonObject, type JsonValue } from '../lib/json';
 
 /**
  * Decodes every element of a JSON array, in order, all or nothing: the first element that is not

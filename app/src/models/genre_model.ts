@@ -1,4 +1,4 @@
-import { type JsonObject, type JsonValue, readInteger, readText } from '../helpers/json';
+import { type JsonObject, type JsonValue, readInteger, readText } from '../lib/json';
 import { decodeList } from './decoding';
 
 /** A genre of the catalogue, as the genre strip shows it. */

@@ -6,7 +6,7 @@ import {
   readList,
   readNumber,
   readText,
-} from '../helpers/json';
+} from '../lib/json';
 import { decodeList, pictureOrNoImage } from './decoding';
 
 export interface MovieFields {

@@ -7,7 +7,7 @@ import {
   readList,
   readNumber,
   readText,
-} from '../helpers/json';
+} from '../lib/json';
 import { decodeList, pictureOrNoImage } from './decoding';
 import { type Season, Seasons } from './season_model';
 

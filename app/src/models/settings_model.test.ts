@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { type JsonObject, parseJson } from '../helpers/json';
+import { type JsonObject, parseJson } from '../lib/json';
 import { settingsText } from '../test/records';
 import { Settings } from './settings_model';
 

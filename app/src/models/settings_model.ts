@@ -1,4 +1,4 @@
-import { type JsonObject, readFlag, readInteger, readText } from '../helpers/json';
+import { type JsonObject, readFlag, readInteger, readText } from '../lib/json';
 
 /** The backend's configuration record, fetched once at start-up and never changed. */
 export class Settings {

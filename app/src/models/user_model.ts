@@ -1,4 +1,4 @@
-import { type JsonObject, readFlag, readInteger, readText } from '../helpers/json';
+import { type JsonObject, readFlag, readInteger, readText } from '../lib/json';
 
 /** The signed-in viewer, as the "user" answer describes them. */
 export class User {

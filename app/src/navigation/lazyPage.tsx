@@ -1,5 +1,5 @@
 import { type ComponentType, lazy, type ReactElement, Suspense } from 'react';
-import { Guards } from '../helpers/guards';
+import { Guards } from '../components/Guards';
 
 /** A page whose code arrives in its own chunk; preload() starts fetching it early. */
 export interface LazyPage<P extends object> {

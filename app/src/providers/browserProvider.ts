@@ -1,5 +1,5 @@
 import { Api, FetchError, headersOf, send } from '../helpers/api';
-import { asArrayOrNull, type JsonObject, JsonError, type JsonValue, readInteger } from '../helpers/json';
+import { asArrayOrNull, type JsonObject, JsonError, type JsonValue, readInteger } from '../lib/json';
 import { type Movie, Movies } from '../models/movie_model';
 import { type Serie, Series } from '../models/serie_model';
 import { objectOf } from './fetching';

@@ -1,5 +1,5 @@
 import { Api } from '../helpers/api';
-import { jsonText, parseJson } from '../helpers/json';
+import { jsonText, parseJson } from '../lib/json';
 import { type Coming, UpComing } from '../models/coming_model';
 import { get, listOf, loading } from './fetching';
 

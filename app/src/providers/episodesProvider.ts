@@ -1,5 +1,5 @@
 import { Api } from '../helpers/api';
-import { parseJson } from '../helpers/json';
+import { parseJson } from '../lib/json';
 import { type Episode, Episodes } from '../models/episode_model';
 import { expectOk, get, listOf, loading } from './fetching';
 

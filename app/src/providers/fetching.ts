@@ -1,5 +1,5 @@
 import { type Answer, FetchError, type HeaderSet, headersOf, send } from '../helpers/api';
-import { asArrayOrNull, asObject, type JsonObject, type JsonValue, parseJson } from '../helpers/json';
+import { asArrayOrNull, asObject, type JsonObject, type JsonValue, parseJson } from '../lib/json';
 
 // Small steps shared by the catalogue fetchers.
 

@@ -1,5 +1,5 @@
 import { Api } from '../helpers/api';
-import { parseJson } from '../helpers/json';
+import { parseJson } from '../lib/json';
 import { type Genre, Genres } from '../models/genre_model';
 import { expectOk, get, listOf, loading } from './fetching';
 

@@ -1,6 +1,6 @@
 import { removeToken } from '../helpers/accessToken';
 import { FetchError } from '../helpers/api';
-import { jsonText, parseJson } from '../helpers/json';
+import { jsonText, parseJson } from '../lib/json';
 import { type Movie, Movies } from '../models/movie_model';
 import { get, listOf, loading } from './fetching';
 

@@ -1,5 +1,5 @@
 import { Api } from '../helpers/api';
-import { asArrayOrNull, asObject, parseJson } from '../helpers/json';
+import { asArrayOrNull, asObject, parseJson } from '../lib/json';
 import { type Movie, Movies } from '../models/movie_model';
 import { type Serie, Series } from '../models/serie_model';
 import { expectOk, get, loading, pathSegment } from './fetching';

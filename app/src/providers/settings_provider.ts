@@ -1,5 +1,5 @@
 import { Api, FetchError, headersOf, send } from '../helpers/api';
-import { asObject, parseJson } from '../helpers/json';
+import { asObject, parseJson } from '../lib/json';
 import { Settings } from '../models/settings_model';
 
 export class SettingsProvider {

@@ -1,4 +1,4 @@
-import { parseJson, asObject } from '../helpers/json';
+import { parseJson, asObject } from '../lib/json';
 import { Settings } from '../models/settings_model';
 
 /** A complete settings answer with every key, as the backend sends it. */

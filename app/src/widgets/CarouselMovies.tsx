@@ -6,7 +6,7 @@ import useEmblaCarousel from 'embla-carousel-react';
 import { useCallback, useEffect, useRef } from 'react';
 import { NetworkImage } from '../components/NetworkImage';
 import { useFuture } from '../components/useFuture';
-import { Guards } from '../helpers/guards';
+import { Guards } from '../components/Guards';
 import { useScreen } from '../helpers/screen';
 import { useNavigator } from '../navigation/Navigator';
 import { useReducedMotion } from '../components/useReducedMotion';

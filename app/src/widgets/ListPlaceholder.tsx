@@ -1,6 +1,6 @@
 import Box from '@mui/material/Box';
 import type { ReactNode } from 'react';
-import { Guards } from '../helpers/guards';
+import { Guards } from '../components/Guards';
 import { useScreen } from '../helpers/screen';
 import type { FutureState } from '../components/useFuture';
 

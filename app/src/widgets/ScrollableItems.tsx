@@ -1,4 +1,4 @@
-import { useSettings } from '../app/SettingsContext';
+import { useSettings } from '../state/SettingsContext';
 import { useFuture } from '../components/useFuture';
 import { Ads } from '../helpers/ads';
 import { useScreen } from '../helpers/screen';

@@ -3,7 +3,7 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { ReactNode } from 'react';
-import { Guards } from '../helpers/guards';
+import { Guards } from '../components/Guards';
 import { focusRing } from './focusRing';
 import { useInterfaceLabels } from '../locale/interfaceLabels';
 

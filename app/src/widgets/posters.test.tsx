@@ -3,7 +3,7 @@ import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CustomPoster } from './CustomPoster';
 import { MaterialPoster } from './MaterialPoster';
-import { resizeTo } from './testing';
+import { resizeTo } from '../test/widgetTestbed';
 
 afterEach(() => resizeTo(1024, 768));
 

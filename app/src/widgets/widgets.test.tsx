@@ -6,7 +6,7 @@ import { CarouselMovies } from './CarouselMovies';
 import type { CatalogueRecord } from './catalogueRecord';
 import { MorePage } from './MorePage';
 import { ScrollableItems } from './ScrollableItems';
-import { movie, resizeTo, serie, stubLayoutObservers, withApp } from './testing';
+import { movie, resizeTo, serie, stubLayoutObservers, withApp } from '../test/widgetTestbed';
 
 const settle = () => act(async () => {});
 

@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { foldSearchText } from '../search.js';
+import { foldSearchText } from '../textFolding.js';
 import { migrations } from './migrations.js';
 
 export type Db = Database.Database;

@@ -1,6 +1,6 @@
 import { arSA } from '@mui/material/locale';
-import { rtlCache } from '../../theme/rtlCache';
-import type { LanguageResources } from '../languageResources';
+import { rtlCache } from '../rtlCache';
+import type { LanguageResources } from '../languageResourcesType';
 import { arabic } from './arabic';
 
 export function arabicResources(): LanguageResources {

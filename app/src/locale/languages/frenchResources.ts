@@ -1,6 +1,6 @@
 import { frFR } from '@mui/material/locale';
-import { ltrCache } from '../../theme/emotionCaches';
-import type { LanguageResources } from '../languageResources';
+import { ltrCache } from '../emotionCaches';
+import type { LanguageResources } from '../languageResourcesType';
 import { french } from './french';
 
 export function frenchResources(): LanguageResources {

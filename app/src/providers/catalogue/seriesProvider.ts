@@ -1,5 +1,5 @@
 import { Api } from '../../helpers/api';
-import { parseJson } from '../../helpers/json';
+import { parseJson } from '../../lib/json';
 import { type Serie, Series } from '../../models/serie_model';
 import { get, listOf, loading } from '../fetching';
 

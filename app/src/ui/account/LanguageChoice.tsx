@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
-import { type LanguageCubit, useLanguageCubit } from '../../app/LanguageCubit';
+import { type LanguageCubit, useLanguageCubit } from '../../state/LanguageCubit';
 import { getPreferences } from '../../platform/preferences';
 
 export type LanguageChoiceCode = 'en' | 'fr' | 'ar';

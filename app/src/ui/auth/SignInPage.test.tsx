@@ -4,10 +4,10 @@ import userEvent from '@testing-library/user-event';
 import { Auth } from '../../helpers/auth';
 import { SignInPage } from './SignInPage';
 import { emptyFieldsMessage, wrongCredentialsMessage } from './FailureDialog';
-import { mainScreen, renderOnNavigator } from './pageTestbed';
+import { mainScreen, renderOnNavigator } from '../../test/pageTestbed';
 
 vi.mock('../home/BottomNavigation', async () => ({
-  BottomNavigation: (await import('./pageTestbed')).MainScreenStub,
+  BottomNavigation: (await import('../../test/pageTestbed')).MainScreenStub,
 }));
 
 /** Answers every sign-in with the given outcome after the given delay. */

@@ -5,7 +5,7 @@ import { EntryField } from '../../components/EntryField';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import { css, mainColor } from '../../theme/colors';
-import { BottomNavigation } from '../home/BottomNavigation';
+import { BottomNavigation } from '../../routes/pages';
 import { AccountFormFrame } from './AccountFormFrame';
 import { FailureDialog } from './FailureDialog';
 import { useAccountRequest } from './useAccountRequest';

@@ -5,10 +5,10 @@ import { Auth } from '../../helpers/auth';
 import { SignInPage } from './SignInPage';
 import { SignUpPage } from './SignUpPage';
 import { emptyFieldsMessage, wrongCredentialsMessage } from './FailureDialog';
-import { renderOnNavigator } from './pageTestbed';
+import { renderOnNavigator } from '../../test/pageTestbed';
 
 vi.mock('../home/BottomNavigation', async () => ({
-  BottomNavigation: (await import('./pageTestbed')).MainScreenStub,
+  BottomNavigation: (await import('../../test/pageTestbed')).MainScreenStub,
 }));
 
 afterEach(() => vi.restoreAllMocks());

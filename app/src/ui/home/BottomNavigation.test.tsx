@@ -5,7 +5,7 @@ import { MoviesProvider } from '../../providers/catalogue/moviesProvider';
 import { SeriesProvider } from '../../providers/catalogue/seriesProvider';
 import { GenresProvider } from '../../providers/genresProvider';
 import { BottomNavigation } from './BottomNavigation';
-import { never, renderInApp, stubBrowserApis } from './homeTesting';
+import { never, renderInApp, stubBrowserApis } from '../../test/homeTestbed';
 
 let filmRequests: ReturnType<typeof vi.spyOn>;
 let seriesRequests: ReturnType<typeof vi.spyOn>;
@@ -32,8 +32,9 @@ const layer = (index: number) => document.querySelector<HTMLElement>(`[data-main
 it('keeps each page as it was while another bar page is shown', async () => {
   renderInApp(<BottomNavigation />);
   expect(barItem('Home')).toHaveClass('Mui-selected');
+  const seriesTab = await screen.findByRole('tab', { name: 'TV shows' });
   expect(seriesRequests).not.toHaveBeenCalled();
-  await userEvent.click(screen.getByRole('tab', { name: 'TV shows' }));
+  await userEvent.click(seriesTab);
   await waitFor(() => expect(seriesRequests).toHaveBeenCalledTimes(1));
   const homePage = layer(0).firstElementChild;
 
@@ -52,6 +53,7 @@ it('keeps each page as it was while another bar page is shown', async () => {
 
 it('changes nothing when the selected item is tapped again', async () => {
   renderInApp(<BottomNavigation />);
+  await screen.findByRole('tab', { name: 'Movies' });
   const homePage = layer(0).firstElementChild;
   await userEvent.click(barItem('Home'));
   expect(barItem('Home')).toHaveClass('Mui-selected');

@@ -4,8 +4,7 @@ import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeIcon from '@mui/icons-material/Home';
 import { BlurredContainer } from '../../components/BlurredContainer';
 import { css, mainColor } from '../../theme/colors';
-import { AccountPage, ComingPage, SearchPage } from '../../routes/pages';
-import { HomePage } from './HomePage';
+import { AccountPage, ComingPage, HomePage, SearchPage } from '../../routes/pages';
 import { Shown } from './shown';
 import { type InterfaceLabels, useInterfaceLabels } from '../../locale/interfaceLabels';
 

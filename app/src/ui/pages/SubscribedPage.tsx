@@ -4,7 +4,7 @@ import { ContinueButton } from '../../components/ContinueButton';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import { css, mainColor, scaffoldBackgroundColor } from '../../theme/colors';
-import { BottomNavigation } from '../home/BottomNavigation';
+import { BottomNavigation } from '../../routes/pages';
 import { BidiText } from '../../locale/BidiText';
 
 function Space() {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { useSettings } from '../../../app/SettingsContext';
+import { useSettings } from '../../../state/SettingsContext';
 import { Ads } from '../../../helpers/ads';
 
 // Three quarters of the way from the left edge in either reading direction, as the design

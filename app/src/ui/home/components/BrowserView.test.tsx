@@ -4,7 +4,7 @@ import { afterEach, expect, it, vi } from 'vitest';
 import { FetchError } from '../../../helpers/api';
 import { Genre } from '../../../models/genre_model';
 import { GenresProvider } from '../../../providers/genresProvider';
-import { renderInApp } from '../homeTesting';
+import { renderInApp } from '../../../test/homeTestbed';
 import { BrowserView } from './BrowserView';
 
 afterEach(() => vi.restoreAllMocks());

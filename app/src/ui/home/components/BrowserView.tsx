@@ -1,7 +1,7 @@
 import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { FutureView } from '../../../components/FutureView';
-import { Guards } from '../../../helpers/guards';
+import { Guards } from '../../../components/Guards';
 import { useScreen } from '../../../helpers/screen';
 import type { Genre } from '../../../models/genre_model';
 import { useNavigator } from '../../../navigation/Navigator';

@@ -8,7 +8,7 @@ import { MoviesProvider } from '../../../providers/catalogue/moviesProvider';
 import { SeriesProvider } from '../../../providers/catalogue/seriesProvider';
 import { GenresProvider } from '../../../providers/genresProvider';
 import { makeSettings } from '../../../test/settingsFixture';
-import { film, never, renderInApp as renderTab, serie, stubBrowserApis } from '../homeTesting';
+import { film, never, renderInApp as renderTab, serie, stubBrowserApis } from '../../../test/homeTestbed';
 import { MoviesPage } from '../shows/MoviesPage';
 import { TvShowsPage } from '../tvshows/TvShowsPage';
 

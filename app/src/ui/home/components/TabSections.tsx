@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import type { RefreshController } from '../../../components/RefreshController';
-import { useSettings } from '../../../app/SettingsContext';
+import { useSettings } from '../../../state/SettingsContext';
 import { useAppLocalizations } from '../../../locale/AppLocalizations';
 import { useNavigator } from '../../../navigation/Navigator';
 import { CarouselMovies } from '../../../widgets/CarouselMovies';

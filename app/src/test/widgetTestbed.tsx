@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { SettingsContext } from '../app/SettingsContext';
+import { SettingsContext } from '../state/SettingsContext';
 import { Movie, type MovieFields } from '../models/movie_model';
 import { Serie, type SerieFields } from '../models/serie_model';
 import type { Settings } from '../models/settings_model';

@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { describe, expect, it, vi } from 'vitest';
-import { RefreshController } from '../components/RefreshController';
-import { Guards } from './guards';
+import { RefreshController } from './RefreshController';
+import { Guards } from './Guards';
 
 describe('Guards', () => {
   it('labels the spinner and the error icon for screen readers and shows no text', () => {

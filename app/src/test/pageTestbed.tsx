@@ -1,11 +1,7 @@
 import { type ReactElement, useEffect } from 'react';
 import { render } from '@testing-library/react';
-import {
-  createAppLocalizations,
-  type LanguageCode,
-  LocalizationsContext,
-} from '../../locale/AppLocalizations';
-import { Navigator, type RouteTable } from '../../navigation/Navigator';
+import { createAppLocalizations, type LanguageCode, LocalizationsContext } from '../locale/AppLocalizations';
+import { Navigator, type RouteTable } from '../navigation/Navigator';
 
 // Test support for the account pages: a real navigator under a chosen language, and a stand-in
 // main screen that counts how often it was opened.

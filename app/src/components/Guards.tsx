@@ -3,10 +3,10 @@ import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import CircularProgress from '@mui/material/CircularProgress';
-import { PullToRefresh } from '../components/PullToRefresh';
-import type { RefreshController } from '../components/RefreshController';
+import { PullToRefresh } from './PullToRefresh';
+import type { RefreshController } from './RefreshController';
 import { css, unselectedColor } from '../theme/colors';
-import { useScreen } from './screen';
+import { useScreen } from '../helpers/screen';
 import { useInterfaceLabels } from '../locale/interfaceLabels';
 
 // The placeholders a screen shows in place of an asynchronous list. They carry no text; the

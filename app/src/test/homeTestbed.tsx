@@ -1,14 +1,14 @@
 import { render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { vi } from 'vitest';
-import { LanguageCubitProvider } from '../../app/LanguageCubit';
-import { SettingsContext } from '../../app/SettingsContext';
-import { asObject, parseJson } from '../../helpers/json';
-import { Movie } from '../../models/movie_model';
-import { Serie } from '../../models/serie_model';
-import { Navigator } from '../../navigation/Navigator';
-import { makeSettings } from '../../test/settingsFixture';
-import { movieText, serieText } from '../../test/records';
+import { LanguageCubitProvider } from '../state/LanguageCubit';
+import { SettingsContext } from '../state/SettingsContext';
+import { asObject, parseJson } from '../lib/json';
+import { Movie } from '../models/movie_model';
+import { Serie } from '../models/serie_model';
+import { Navigator } from '../navigation/Navigator';
+import { makeSettings } from './settingsFixture';
+import { movieText, serieText } from './records';
 
 // Shared by the main screen's tests: records, a page inside the app's providers, and the
 // browser APIs that jsdom lacks and the carousel needs.
