@@ -58,19 +58,21 @@ async function worstOf(page: Page, interaction: () => Promise<void>): Promise<nu
   return worst;
 }
 
+// Page source text: a compiled function would carry the compiler's helpers into the page.
+const recordFrames = `
+  window.benchFrames = [];
+  window.benchFramesOn = true;
+  const step = (time) => {
+    window.benchFrames.push(time);
+    if (window.benchFramesOn) requestAnimationFrame(step);
+  };
+  requestAnimationFrame(step);
+`;
+
 /** Frame intervals (ms) while the wheel scrolls at the point given, one wheel step per frame. */
 async function wheelFrames(page: Page, at: { x: number; y: number }, delta: { x: number; y: number }) {
   await page.mouse.move(at.x, at.y);
-  await page.evaluate(() => {
-    const w = window as unknown as { benchFrames: number[]; benchFramesOn: boolean };
-    w.benchFrames = [];
-    w.benchFramesOn = true;
-    const step = (time: number) => {
-      w.benchFrames.push(time);
-      if (w.benchFramesOn) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  });
+  await page.evaluate(recordFrames);
   for (const sign of [1, -1, 1, -1]) {
     for (let i = 0; i < 25; i++) {
       await page.mouse.wheel(delta.x * sign, delta.y * sign);

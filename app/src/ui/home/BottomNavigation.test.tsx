@@ -37,6 +37,8 @@ it('keeps each page as it was while another bar page is shown', async () => {
   await userEvent.click(seriesTab);
   await waitFor(() => expect(seriesRequests).toHaveBeenCalledTimes(1));
   const homePage = layer(0).firstElementChild;
+  // The other bar pages are built only once opened.
+  expect(layer(3)).toBeEmptyDOMElement();
 
   await userEvent.click(barItem('Account'));
   expect(layer(3)).toHaveStyle({ visibility: 'visible' });

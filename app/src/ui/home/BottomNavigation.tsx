@@ -60,7 +60,7 @@ const barItems: BarItem[] = [
 function createPages(): ReactElement[] {
   return [
     <HomePage key="home" />,
-    // Only the home page is on the first screen; the other three arrive in their own chunks.
+    // Only the home page is on the first screen; the other three arrive in their own chunks when opened.
     <ComingPage key="coming" />,
     <SearchPage key="search" />,
     <AccountPage key="account" />,
@@ -72,9 +72,15 @@ export function BottomNavigation(): ReactElement {
   const [index, setIndex] = useState(0);
   const labels = useInterfaceLabels();
   const [pages] = useState(createPages);
+  // A page is built the first time it is opened (the first screen carries only home) and kept
+  // from then on.
+  const [opened, setOpened] = useState(() => pages.map((_, i) => i === 0));
 
   // Records the tapped index and nothing else: the selected page is neither reset nor scrolled.
-  const onTap = (tapped: number) => setIndex(tapped);
+  const onTap = (tapped: number) => {
+    setIndex(tapped);
+    setOpened((was) => (was[tapped] ? was : was.map((built, i) => built || i === tapped)));
+  };
 
   return (
     <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
@@ -86,7 +92,7 @@ export function BottomNavigation(): ReactElement {
           inert={i !== index}
           style={{ position: 'absolute', inset: 0, visibility: i === index ? 'visible' : 'hidden' }}
         >
-          <Shown when={i === index}>{page}</Shown>
+          {opened[i] && <Shown when={i === index}>{page}</Shown>}
         </div>
       ))}
       <nav
