@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useSettings } from '../state/SettingsContext';
 import { useFuture } from '../components/useFuture';
 import { Ads } from '../helpers/ads';
@@ -19,7 +20,9 @@ export interface ScrollableItemsProps {
 
 /** A titled, horizontally scrolling row of posters. */
 export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableItemsProps) {
-  const state = useFuture(future);
+  // The row's posters are built in an interruptible background render once the list is here, so
+  // the first screen's carousel and the viewer's input come first.
+  const state = useDeferredValue(useFuture(future));
   const { heigth, isPortrait } = useScreen();
   const navigator = useNavigator();
   const settings = useSettings();
