@@ -48,14 +48,15 @@ async function longestSince(page: Page, since: number): Promise<number> {
   );
 }
 
-async function worstOf(page: Page, interaction: () => Promise<void>): Promise<number> {
-  let worst = 0;
+async function worstOf(label: string, page: Page, interaction: () => Promise<void>): Promise<number> {
+  const each: number[] = [];
   for (let i = 0; i < repeats; i++) {
     const since = await now(page);
     await interaction();
-    worst = Math.max(worst, await longestSince(page, since));
+    each.push(await longestSince(page, since));
   }
-  return worst;
+  console.log(`${label}: ${each.map((d) => d.toFixed(0)).join(', ')} ms`);
+  return Math.max(...each);
 }
 
 // Page source text: a compiled function would carry the compiler's helpers into the page.
@@ -109,7 +110,7 @@ async function productFigures(browser: Browser, product: BenchProduct, token: st
     await page.locator('[data-row-list] img').first().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     const tabs = page.getByRole('tab');
-    const tabSwitch = await worstOf(page, async () => {
+    const tabSwitch = await worstOf('tab switches', page, async () => {
       const next = (await tabs.nth(0).getAttribute('aria-selected')) === 'true' ? 1 : 0;
       await tabs.nth(next).click();
       await page.waitForFunction(
@@ -120,7 +121,7 @@ async function productFigures(browser: Browser, product: BenchProduct, token: st
     if ((await tabs.nth(0).getAttribute('aria-selected')) !== 'true') await tabs.nth(0).click();
     const bar = page.locator('nav button');
     let onHome = true;
-    const barSwitch = await worstOf(page, async () => {
+    const barSwitch = await worstOf('bar switches', page, async () => {
       await bar.nth(onHome ? 1 : 0).click();
       onHome = !onHome;
       await page.waitForFunction(
@@ -130,7 +131,7 @@ async function productFigures(browser: Browser, product: BenchProduct, token: st
     });
     if (!onHome) await bar.nth(0).click();
     const carousel = await centreOf(page, 'img[elementtiming="first-carousel-picture"]');
-    const swipe = await worstOf(page, async () => {
+    const swipe = await worstOf('swipes', page, async () => {
       await page.mouse.move(carousel.x, carousel.y);
       await page.mouse.down();
       await page.mouse.move(carousel.x - 160, carousel.y, { steps: 8 });
@@ -149,7 +150,7 @@ async function floorFigures(browser: Browser, product: BenchProduct) {
   const button = await openPage(browser, product.floorUrl('button.html'));
   let toggle: number;
   try {
-    toggle = await worstOf(button.page, () => button.page.click('#toggle'));
+    toggle = await worstOf('button toggles', button.page, () => button.page.click('#toggle'));
   } finally {
     await button.context.close();
   }

@@ -156,6 +156,7 @@ function Slide({ record, first, onOpen }: { record: CatalogueRecord; first: bool
             src={record.getLogoTitle()}
             alt=""
             fit="contain"
+            loading={loadingBackdrop}
             failure={(retry) => <RetryPicture retry={retry} box={false} />}
           />
         </div>

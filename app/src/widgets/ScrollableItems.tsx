@@ -61,6 +61,10 @@ export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableIte
                   paddingInline: 6,
                   width: (rowHeight * 2) / 3,
                   boxSizing: 'content-box',
+                  // Posters out of view are not rendered: a waiting poster's spinner would
+                  // otherwise repaint on every frame of a scroll.
+                  contentVisibility: 'auto',
+                  containIntrinsicSize: `${(rowHeight * 2) / 3 + 12}px ${rowHeight}px`,
                 }}
               >
                 <MaterialPoster
