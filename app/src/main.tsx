@@ -3,8 +3,7 @@ import { readToken } from './helpers/accessToken';
 import { loadLanguageResources } from './locale/languageResources';
 import { getPreferences } from './platform/preferences';
 import { BottomNavigation, HomePage, SignInPage } from './routes/pages';
-import { SettingsProvider } from './providers/settings_provider';
-import { startFirstScreenLists } from './providers/firstScreen';
+import { startFirstScreenLists, startupSettings } from './providers/firstScreen';
 import { LanguageCubitProvider } from './state/LanguageCubit';
 import { StartupFailure } from './app/StartupFailure';
 import { Velunda } from './app/Velunda';
@@ -20,7 +19,7 @@ function rootView(): Root {
 
 /** Start-up, strictly in order: settings first, then the interface. */
 export async function main(): Promise<void> {
-  const settingsRequest = new SettingsProvider().getSettings();
+  const settingsRequest = startupSettings();
   const signedIn = readToken()
     .then((token) => token !== undefined)
     .catch(() => false);

@@ -1,6 +1,22 @@
 import type { Movie } from '../models/movie_model';
+import type { Settings } from '../models/settings_model';
 import { preloadPicture } from '../platform/preloadPicture';
 import { MoviesProvider } from './catalogue/moviesProvider';
+import { SettingsProvider } from './settings_provider';
+
+let settings: Promise<Settings> | undefined;
+
+/**
+ * The start-up's settings request, shared by boot.ts and main(): asked once, and asked again
+ * only after it has failed (the start-up failure screen's retry).
+ */
+export function startupSettings(): Promise<Settings> {
+  const pending = (settings ??= new SettingsProvider().getSettings());
+  pending.catch(() => {
+    if (settings === pending) settings = undefined;
+  });
+  return pending;
+}
 
 /** The four lists of the films tab. */
 export interface FilmLists {
@@ -21,6 +37,8 @@ export function requestFilmLists(provider: MoviesProvider = new MoviesProvider()
 }
 
 let early: FilmLists | undefined;
+// Once the films tab has its lists, a late start-up step must not send them again.
+let handedOver = false;
 
 /**
  * The films tab is the first screen of a signed-in start: its lists go out as soon as settings
@@ -28,6 +46,7 @@ let early: FilmLists | undefined;
  * first featured backdrop is asked for the moment its list is decoded.
  */
 export function startFirstScreenLists(): void {
+  if (early || handedOver) return;
   early = requestFilmLists();
   early.featured
     .then((movies) => movies[0] && preloadPicture(movies[0].getBackdrop()))
@@ -38,5 +57,6 @@ export function startFirstScreenLists(): void {
 export function takeFilmLists(provider?: MoviesProvider): FilmLists {
   const lists = early ?? requestFilmLists(provider);
   early = undefined;
+  handedOver = true;
   return lists;
 }
