@@ -1,6 +1,7 @@
 import { defineConfig, type Plugin } from 'vite';
 import type { OutputBundle, OutputChunk } from 'rolldown';
 import react from '@vitejs/plugin-react';
+import { serviceWorker } from './build/serviceWorkerPlugin';
 
 // The dev server forwards the API and media to a running reference server.
 const backend = process.env.VITE_DEV_BACKEND ?? 'http://127.0.0.1:8080';
@@ -70,7 +71,7 @@ function firstScreenChunks(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), firstScreenChunks()],
+  plugins: [react(), firstScreenChunks(), serviceWorker()],
   build: {
     outDir: 'dist',
     sourcemap: false,

@@ -12,6 +12,9 @@ export interface InterfaceLabels {
   loading: string;
   failedToLoad: string;
   retry: string;
+  pushOffer: string;
+  pushTurnOn: string;
+  pushNotNow: string;
 }
 
 const labels: Record<string, InterfaceLabels> = {
@@ -24,6 +27,9 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Loading',
     failedToLoad: 'Failed to load',
     retry: 'Retry',
+    pushOffer: 'Get a notification when new films and series arrive?',
+    pushTurnOn: 'Turn on',
+    pushNotNow: 'Not now',
   },
   fr: {
     home: 'Accueil',
@@ -34,6 +40,9 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Chargement',
     failedToLoad: 'Échec du chargement',
     retry: 'Réessayer',
+    pushOffer: 'Recevoir une notification à l’arrivée de nouveaux films et séries ?',
+    pushTurnOn: 'Activer',
+    pushNotNow: 'Plus tard',
   },
   ar: {
     home: 'الرئيسية',
@@ -44,6 +53,9 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'جار التحميل',
     failedToLoad: 'تعذر التحميل',
     retry: 'إعادة المحاولة',
+    pushOffer: 'هل تريد إشعارًا عند وصول أفلام ومسلسلات جديدة؟',
+    pushTurnOn: 'تفعيل',
+    pushNotNow: 'ليس الآن',
   },
 };
 
