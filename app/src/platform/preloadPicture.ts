@@ -4,8 +4,8 @@ export function preloadPicture(href: string): void {
   if (typeof document === 'undefined' || !href) return;
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = 'image';
+  link.setAttribute('as', 'image');
+  link.setAttribute('fetchpriority', 'high');
   link.href = href;
-  link.fetchPriority = 'high';
   document.head.append(link);
 }

@@ -60,3 +60,10 @@ export function takeFilmLists(provider?: MoviesProvider): FilmLists {
   handedOver = true;
   return lists;
 }
+
+/** Forgets the start-up's requests (tests). */
+export function resetFirstScreenForTests(): void {
+  settings = undefined;
+  early = undefined;
+  handedOver = false;
+}

@@ -44,7 +44,8 @@ it('keeps each page as it was while another bar page is shown', async () => {
   expect(layer(3)).toHaveStyle({ visibility: 'visible' });
   expect(layer(0)).toHaveStyle({ visibility: 'hidden' });
   expect(layer(0)).toHaveAttribute('inert');
-  expect(await screen.findByText('AccountPage')).toBeInTheDocument();
+  // Its code arrives on first opening.
+  expect(await screen.findByText('AccountPage', undefined, { timeout: 10_000 })).toBeInTheDocument();
 
   await userEvent.click(barItem('Home'));
   expect(layer(0).firstElementChild).toBe(homePage);
