@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, startTransition, useState } from 'react';
 import MuiBottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeIcon from '@mui/icons-material/Home';
@@ -80,7 +80,10 @@ export function BottomNavigation(): ReactElement {
   // Records the tapped index and nothing else: the selected page is neither reset nor scrolled.
   const onTap = (tapped: number) => {
     setIndex(tapped);
-    setOpened((was) => (was[tapped] ? was : was.map((built, i) => built || i === tapped)));
+    // Its first build is a background render: the bar answers the tap at once.
+    startTransition(() =>
+      setOpened((was) => (was[tapped] ? was : was.map((built, i) => built || i === tapped))),
+    );
   };
 
   return (

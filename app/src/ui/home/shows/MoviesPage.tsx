@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect, useReducer } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useReducer } from 'react';
 import { RefreshController } from '../../../components/RefreshController';
 import type { Movie } from '../../../models/movie_model';
 import { MoviesProvider } from '../../../providers/catalogue/moviesProvider';
@@ -48,11 +48,15 @@ export function MoviesBody(): ReactElement {
     relayout();
   }, []);
 
-  const onRefresh = () =>
-    void refreshTab(_refreshController(), stillShown, () => {
-      startRequests();
-      relayout();
-    });
+  // Kept the same across renders: the sections then skip the renders a tab switch causes here.
+  const onRefresh = useCallback(
+    () =>
+      void refreshTab(_refreshController(), stillShown, () => {
+        startRequests();
+        relayout();
+      }),
+    [stillShown],
+  );
 
   return (
     <TabSections
