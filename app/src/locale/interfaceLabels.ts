@@ -12,6 +12,9 @@ export interface InterfaceLabels {
   loading: string;
   failedToLoad: string;
   retry: string;
+  advertisement: string;
+  demoAd: string;
+  closeAdvertisement: string;
   pushOffer: string;
   pushTurnOn: string;
   pushNotNow: string;
@@ -27,6 +30,9 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Loading',
     failedToLoad: 'Failed to load',
     retry: 'Retry',
+    advertisement: 'Advertisement',
+    demoAd: 'Demo ad',
+    closeAdvertisement: 'Close advertisement',
     pushOffer: 'Get a notification when new films and series arrive?',
     pushTurnOn: 'Turn on',
     pushNotNow: 'Not now',
@@ -40,6 +46,9 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Chargement',
     failedToLoad: 'Échec du chargement',
     retry: 'Réessayer',
+    advertisement: 'Publicité',
+    demoAd: 'Annonce démo',
+    closeAdvertisement: 'Fermer la publicité',
     pushOffer: 'Recevoir une notification à l’arrivée de nouveaux films et séries ?',
     pushTurnOn: 'Activer',
     pushNotNow: 'Plus tard',
@@ -53,6 +62,9 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'جار التحميل',
     failedToLoad: 'تعذر التحميل',
     retry: 'إعادة المحاولة',
+    advertisement: 'إعلان',
+    demoAd: 'إعلان تجريبي',
+    closeAdvertisement: 'إغلاق الإعلان',
     pushOffer: 'هل تريد إشعارًا عند وصول أفلام ومسلسلات جديدة؟',
     pushTurnOn: 'تفعيل',
     pushNotNow: 'ليس الآن',
