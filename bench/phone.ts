@@ -6,6 +6,7 @@ import react from '@vitejs/plugin-react';
 import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core';
 import { build } from 'vite';
 import { buildServer } from '../server/src/app.js';
+import { inlineScriptHashes } from '../server/src/security.js';
 import { sizes } from '../e2e/harness';
 
 // Shared by the browser benchmarks: the phone profile, the product served together with the
@@ -58,10 +59,19 @@ export async function startBenchProduct(): Promise<BenchProduct> {
       return reply.code(404).send({ message: 'Not found.' });
     }
     const hashed = wanted.startsWith('assets/');
+    const body = readFileSync(path);
+    if (extname(path) === '.html') {
+      // The server's page policy names the client's inline scripts; a floor page names its own.
+      const scripts = inlineScriptHashes(body.toString('utf8')).map((hash) => `'${hash}'`);
+      reply.header(
+        'content-security-policy',
+        `default-src 'self'; script-src 'self' ${scripts.join(' ')}; style-src 'self' 'unsafe-inline'; img-src 'self' data: blob:`,
+      );
+    }
     return reply
       .type(types[extname(path)] ?? 'application/octet-stream')
       .header('cache-control', hashed ? 'public, max-age=31536000, immutable' : 'no-cache')
-      .send(readFileSync(path));
+      .send(body);
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
