@@ -3,7 +3,8 @@
 // worker let in. Run: npm run bench:coldstart   (builds the client first when it is stale)
 import type { Browser, Page } from 'playwright-core';
 import { buildClientIfStale } from '../scripts/buildClient.mjs';
-import { createAccount, launchChromium } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
+import { signUp } from './loopback';
 import {
   type BenchProduct,
   buildFloor,
@@ -236,7 +237,11 @@ await buildFloor();
 const product = await startBenchProduct();
 const browser = await launchChromium();
 try {
-  const { token } = await createAccount({ url: product.url, close: product.close });
+  const token = await signUp(
+    product.url.replace(/\/$/, ''),
+    `bench.${Date.now()}@example.test`,
+    'correct horse battery',
+  );
   await measure(product, browser, token);
 } finally {
   await browser.close();

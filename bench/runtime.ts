@@ -5,7 +5,8 @@
 // Run: npm run bench:runtime   (builds the client first when it is stale)
 import type { Browser, Page } from 'playwright-core';
 import { buildClientIfStale } from '../scripts/buildClient.mjs';
-import { createAccount, launchChromium } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
+import { signUp } from './loopback';
 import {
   type BenchProduct,
   buildFloor,
@@ -169,7 +170,11 @@ await buildFloor();
 const product = await startBenchProduct();
 const browser = await launchChromium();
 try {
-  const { token } = await createAccount({ url: product.url, close: product.close });
+  const token = await signUp(
+    product.url.replace(/\/$/, ''),
+    `bench.${Date.now()}@example.test`,
+    'correct horse battery',
+  );
   const floor = await floorFigures(browser, product);
   const app = await productFigures(browser, product, token);
   const p = (values: number[], q: number) => quantile(values, q);
