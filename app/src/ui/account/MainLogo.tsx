@@ -4,7 +4,7 @@ import type { ReactElement } from 'react';
 export function MainLogo(): ReactElement {
   return (
     <img
-      src={`${import.meta.env.BASE_URL}images/main_logo.png`}
+      src={`${import.meta.env.BASE_URL}images/main_logo.webp`}
       alt=""
       width={90}
       height={112}
