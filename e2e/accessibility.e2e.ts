@@ -132,6 +132,10 @@ const screens: Screen[] = [
       await accountTab(page).click();
       await page.locator('[data-main-page="3"] header button').last().click();
       await page.getByRole('dialog').locator('button').last().waitFor();
+      // Measured once the dialog has faded in, not half way.
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('.MuiDialog-container')!).opacity === '1',
+      );
     },
   },
   ...[
