@@ -1,8 +1,10 @@
 import { useEffect } from 'react';
 
-/** Names the browser tab after the page while the page is the one shown. */
+const appName = 'Velunda';
+
+/** Names the document after the page while the page is the one on screen. */
 export function useDocumentTitle(title: string, shown: boolean): void {
   useEffect(() => {
-    if (shown) document.title = title;
+    if (shown) document.title = title ? `${title} · ${appName}` : appName;
   }, [title, shown]);
 }
