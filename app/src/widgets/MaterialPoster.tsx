@@ -14,14 +14,17 @@ export interface MaterialPosterProps {
   onTap?: () => void;
   /** The record's title: the poster's accessible name. */
   label?: string;
+  /** -1 keeps the poster out of the Tab order (a grid moves focus with the arrow keys). */
+  tabIndex?: number;
 }
 
 /** A tappable poster filling the box its caller gives it (callers use 2:3 boxes). */
-export function MaterialPoster({ tag, src, caption, onTap, label }: MaterialPosterProps) {
+export function MaterialPoster({ tag, src, caption, onTap, label, tabIndex }: MaterialPosterProps) {
   return (
     <ButtonBase
       component="div"
       aria-label={label}
+      tabIndex={tabIndex}
       onClick={onTap}
       sx={{
         position: 'relative',

@@ -1,12 +1,13 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useDocumentTitle } from '../components/useDocumentTitle';
 import { useFuture } from '../components/useFuture';
-import { useScreen } from '../helpers/screen';
-import { useNavigator } from '../navigation/Navigator';
-import { type CatalogueRecord, detailsRoute, recordTitle } from './catalogueRecord';
+import { useIsTopPage, useNavigator } from '../navigation/Navigator';
+import { type CatalogueRecord, detailsRoute } from './catalogueRecord';
 import { ListPlaceholder } from './ListPlaceholder';
-import { MaterialPoster } from './MaterialPoster';
+import { PosterGrid } from './PosterGrid';
 import { BackButton } from '../components/BackButton';
 
 export interface MorePageProps {
@@ -17,10 +18,9 @@ export interface MorePageProps {
 /** A whole row's list as a grid of posters, under a title bar. */
 export function MorePage({ title, future }: MorePageProps) {
   const state = useFuture(future);
-  const { width } = useScreen();
   const navigator = useNavigator();
-  // Cells are (W / 4) wide for (W / 3.25) high, W being the screen width.
-  const cellAspect = width / 4 / (width / 3.25);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useDocumentTitle(title.toUpperCase(), useIsTopPage());
 
   const open = (record: CatalogueRecord) => {
     const route = detailsRoute(record);
@@ -42,34 +42,21 @@ export function MorePage({ title, future }: MorePageProps) {
           <div style={{ width: 48 }} />
         </Toolbar>
       </AppBar>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div
+        ref={setScroller}
+        data-scroller=""
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         <ListPlaceholder
           state={state}
           list={(records) => (
-            <div
-              style={{
-                display: 'grid',
-                gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
-                rowGap: 24,
-                columnGap: 20,
-                padding: '20px 28px 20px 20px',
-              }}
-            >
-              {records.map((record, index) => (
-                <div
-                  key={`${record.id ?? 'none'}-${index}`}
-                  style={{ aspectRatio: String(cellAspect), paddingInline: 5, boxSizing: 'border-box' }}
-                >
-                  <MaterialPoster
-                    src={record.getPoster()}
-                    caption=""
-                    flag={false}
-                    label={recordTitle(record)}
-                    onTap={() => open(record)}
-                  />
-                </div>
-              ))}
-            </div>
+            <PosterGrid
+              records={records}
+              scrollElement={scroller}
+              label={title.toUpperCase()}
+              cellPadding={5}
+              onOpen={open}
+            />
           )}
         />
       </div>
