@@ -1,7 +1,7 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { readToken } from './helpers/accessToken';
 import { loadLanguageResources } from './locale/languageResources';
-import { getPreferences } from './platform/preferences';
+import { getPreferences, Preferences } from './platform/preferences';
 import { BottomNavigation, HomePage, SignInPage } from './routes/pages';
 import { SettingsProvider } from './providers/settings_provider';
 import { LanguageCubitProvider } from './state/LanguageCubit';
@@ -27,12 +27,12 @@ export async function main(): Promise<void> {
     settings = await settingsRequest;
   } catch {
     const locale = await getPreferences()
-      .getString('locale')
+      .get(Preferences.locale)
       .catch(() => undefined);
     rootView().render(<StartupFailure locale={locale} onRetry={() => void main()} />);
     return;
   }
-  const code = await getPreferences().getString('locale');
+  const code = await getPreferences().get(Preferences.locale);
   // The first screen appears in the saved language, not in English for a moment.
   await savedLanguage;
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', css(transparentColor));
@@ -57,7 +57,7 @@ function preloadHomePage(): void {
 
 function preloadSavedLanguage(): Promise<unknown> {
   return getPreferences()
-    .getString('locale')
+    .get(Preferences.locale)
     .then((code) => (code ? loadLanguageResources(code) : undefined))
     .catch(() => undefined);
 }

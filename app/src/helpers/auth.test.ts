@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closedOrigin, type FixtureAnswer, json, startFixtureServer } from '../test/fixtureServer';
 import { readToken, removeToken, saveToken } from './accessToken';
-import { setBackendOriginForTests } from './api';
+import { seams } from '../test/seams';
 import { Auth } from './auth';
 import { JsonError } from '../lib/json';
 
@@ -119,7 +119,7 @@ describe('Auth sign-in, sign-up and report', () => {
   });
 
   it('keeps status and stores nothing when no answer arrives', async () => {
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     const auth = new Auth();
     await expect(auth.loginData('a', 'b')).rejects.toThrow();
     expect(auth.status).toBeUndefined();
@@ -152,7 +152,7 @@ describe('Auth.logout', () => {
 
   it('keeps the token when offline', async () => {
     await saveToken('tok-stays');
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     await expect(new Auth().logout()).rejects.toThrow();
     expect(await readToken()).toBe('tok-stays');
   });
@@ -188,13 +188,13 @@ describe('Auth.index', () => {
     ['without one gives no user', null, undefined],
   ])('offline, %s', async (_, stored, name) => {
     if (stored) localStorage.setItem('user', stored);
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     expect((await new Auth().index())?.name).toBe(name);
   });
 
   it('fails on a stored text that is not a user', async () => {
     localStorage.setItem('user', '{"name": "x", "premuim": true, "only": 0}');
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     await expect(new Auth().index()).rejects.toThrow(JsonError);
   });
 });

@@ -1,4 +1,4 @@
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, Preferences } from '../platform/preferences';
 import { User } from '../models/user_model';
 import { removeToken, saveToken } from './accessToken';
 import { Api, formBody, headersOf, send } from './api';
@@ -8,8 +8,6 @@ import { Network } from './network';
 // The client side of the account API. Sign-in, sign-up and the report record their outcome in
 // `status` instead of failing; errors without an answer (no network) and parse errors pass on
 // unchanged.
-
-const userKey = 'user';
 
 /** An argument's text form in a form body; an absent one is sent as "null". */
 function fieldText(value: string | null | undefined): string {
@@ -98,9 +96,9 @@ export class Auth {
     if (await Network.check()) {
       const answer = await send('GET', `${Api.url}user`, headers);
       answerText = answer.text;
-      if (answer.status === 200) await preferences.setString(userKey, answer.text);
+      if (answer.status === 200) await preferences.set(Preferences.user, answer.text);
     }
-    const text = (await preferences.getString(userKey)) ?? answerText;
+    const text = (await preferences.get(Preferences.user)) ?? answerText;
     if (text === undefined) return undefined;
     return User.fromMap(asObject(parseJson(text), 'user'));
   }

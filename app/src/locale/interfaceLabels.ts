@@ -1,53 +1,9 @@
 import { useAppLocalizations } from './AppLocalizations';
+import type { InterfaceLabels } from './languages/englishLabels';
 
-// Names that only screen readers hear (icon buttons, placeholders). They are not product texts,
-// so they live beside the text tables rather than in them, in the same three languages.
-
-export interface InterfaceLabels {
-  home: string;
-  comingSoon: string;
-  search: string;
-  account: string;
-  back: string;
-  loading: string;
-  failedToLoad: string;
-  retry: string;
-}
-
-const labels: Record<string, InterfaceLabels> = {
-  en: {
-    home: 'Home',
-    comingSoon: 'Coming soon',
-    search: 'Search',
-    account: 'Account',
-    back: 'Back',
-    loading: 'Loading',
-    failedToLoad: 'Failed to load',
-    retry: 'Retry',
-  },
-  fr: {
-    home: 'Accueil',
-    comingSoon: 'Prochainement',
-    search: 'Rechercher',
-    account: 'Compte',
-    back: 'Retour',
-    loading: 'Chargement',
-    failedToLoad: 'Échec du chargement',
-    retry: 'Réessayer',
-  },
-  ar: {
-    home: 'الرئيسية',
-    comingSoon: 'قريبًا',
-    search: 'بحث',
-    account: 'الحساب',
-    back: 'رجوع',
-    loading: 'جار التحميل',
-    failedToLoad: 'تعذر التحميل',
-    retry: 'إعادة المحاولة',
-  },
-};
+export type { InterfaceLabels };
 
 /** The screen-reader names in the language in force. */
 export function useInterfaceLabels(): InterfaceLabels {
-  return labels[useAppLocalizations().locale] ?? labels.en!;
+  return useAppLocalizations().labels;
 }

@@ -114,7 +114,10 @@ export function getCredentials(): CredentialStore {
   return instance;
 }
 
-/** Replaces the store (tests). */
-export function setCredentials(store: CredentialStore | undefined): void {
-  instance = store;
-}
+/** Reached only through test/seams.ts (lint refuses `testing` anywhere else). */
+export const testing = {
+  /** Replaces the store; undefined brings back the device's own. */
+  setCredentials(store: CredentialStore | undefined): void {
+    instance = store;
+  },
+};

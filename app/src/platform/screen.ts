@@ -52,8 +52,3 @@ export function getScreenControl(): ScreenControl {
   instance ??= new WebScreenControl();
   return instance;
 }
-
-/** Replaces the control (tests). */
-export function setScreenControl(control: ScreenControl | undefined): void {
-  instance = control;
-}

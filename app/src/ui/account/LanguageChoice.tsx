@@ -2,7 +2,8 @@ import type { ReactElement } from 'react';
 import Button from '@mui/material/Button';
 import Stack from '@mui/material/Stack';
 import { type LanguageCubit, useLanguageCubit } from '../../state/LanguageCubit';
-import { getPreferences } from '../../platform/preferences';
+import { getPreferences, Preferences } from '../../platform/preferences';
+import { useInterfaceLabels } from '../../locale/interfaceLabels';
 
 export type LanguageChoiceCode = 'en' | 'fr' | 'ar';
 
@@ -16,7 +17,7 @@ const choices: [LanguageChoiceCode, string][] = [
 /** Saves the choice for the next start, then switches the interface without waiting for the write. */
 export function chooseLanguage(cubit: LanguageCubit, code: LanguageChoiceCode): void {
   getPreferences()
-    .setString('locale', code)
+    .set(Preferences.locale, code)
     .catch(() => undefined);
   if (code === 'en') cubit.selectEngLanguage();
   else if (code === 'fr') cubit.selectFrenchLanguage();
@@ -26,8 +27,9 @@ export function chooseLanguage(cubit: LanguageCubit, code: LanguageChoiceCode): 
 /** Three buttons, one per language. */
 export function LanguageChoice(): ReactElement {
   const cubit = useLanguageCubit();
+  const labels = useInterfaceLabels();
   return (
-    <Stack direction="row" spacing={1} role="group" aria-label="Language">
+    <Stack direction="row" spacing={1} role="group" aria-label={labels.languageChoice}>
       {choices.map(([code, name]) => (
         <Button key={code} variant="outlined" color="primary" onClick={() => chooseLanguage(cubit, code)}>
           {name}

@@ -52,7 +52,7 @@ describe('films and series tabs', () => {
     const list = () => Promise.resolve([film(1, 'Alpha')]);
     stubFilms({
       featured: list,
-      latest: () => Promise.reject(new FetchError()),
+      latest: () => Promise.reject(new FetchError({ cause: new Error('offline') })),
       recents: list,
       trending: list,
     });
@@ -126,7 +126,7 @@ describe('films and series tabs', () => {
 
     it.each([
       ['the lists never answer', () => never<Movie[]>()],
-      ['the lists fail', () => Promise.reject<Movie[]>(new FetchError())],
+      ['the lists fail', () => Promise.reject<Movie[]>(new FetchError({ cause: new Error('offline') }))],
     ])('ends about one second later, asking again, when %s', async (_case, answer) => {
       vi.useFakeTimers();
       const films = stubFilms({ featured: answer, latest: answer, recents: answer, trending: answer });

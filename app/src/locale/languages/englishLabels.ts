@@ -1,0 +1,19 @@
+// Names that only screen readers hear (icon buttons, placeholders, progress). They are not
+// product texts, so they are a table of their own beside the text tables. English names the
+// keys: a new label is one line here and one in each other language's table.
+export function englishLabels() {
+  return {
+    home: 'Home',
+    comingSoon: 'Coming soon',
+    search: 'Search',
+    account: 'Account',
+    back: 'Back',
+    loading: 'Loading',
+    failedToLoad: 'Failed to load',
+    retry: 'Retry',
+    languageChoice: 'Language',
+  };
+}
+
+/** A label table: exactly the English keys, each with a text. */
+export type InterfaceLabels = { readonly [K in keyof ReturnType<typeof englishLabels>]: string };
