@@ -90,6 +90,11 @@ const layerZones = layerNames.flatMap((layer) => [
     : [{ target: `./app/src/${layer}`, from: './app/src/main.tsx', message: 'main.tsx is the entry only' }]),
 ]);
 
+const testingSeamRestriction = {
+  selector: "ImportSpecifier[imported.name='testing']",
+  message: 'test hooks are reached through test/seams.ts only',
+};
+
 export default tseslint.config(
   { ignores: ['**/dist/**', '**/node_modules/**', 'server/data/**', 'bench/results/**'] },
   js.configs.recommended,
@@ -126,10 +131,18 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // Test hooks (each module's `testing` object) are gathered in test/seams.ts and reached only
+    // through it, so production code cannot call one by accident.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/test/seams.ts'],
+    rules: { 'no-restricted-syntax': ['error', testingSeamRestriction] },
+  },
+  {
     files: ['app/src/routes/**/*.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',
+        testingSeamRestriction,
         {
           selector: 'ImportDeclaration[source.value=/\\/(ui|widgets)\\//]',
           message: 'pages load lazily: reach ui/ and widgets/ through lazyPage(() => import(…))',
@@ -139,10 +152,15 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    ...reactHooks.configs.flat['recommended-latest'],
+  },
+  {
+    // Type-aware rules: every TypeScript file belongs to one of the four projects.
+    files: ['app/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-floating-promises': 'error',
     },
   },
 );
