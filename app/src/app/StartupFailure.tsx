@@ -61,7 +61,7 @@ export function StartupFailure({
         type="button"
         onClick={onRetry}
         style={{
-          marginTop: 12,
+          marginBlockStart: 12,
           padding: '12px 32px',
           border: 0,
           borderRadius: 25,

@@ -52,7 +52,9 @@ export function MorePage({ title, future }: MorePageProps) {
                 gridTemplateColumns: 'repeat(3, minmax(0, 1fr))',
                 rowGap: 24,
                 columnGap: 20,
-                padding: '20px 28px 20px 20px',
+                paddingBlock: 20,
+                paddingInlineStart: 20,
+                paddingInlineEnd: 28,
               }}
             >
               {records.map((record, index) => (

@@ -20,6 +20,7 @@ export interface ScrollableItemsProps {
 /** A titled, horizontally scrolling row of posters. */
 export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableItemsProps) {
   const state = useFuture(future);
+  // `heigth` is the screen metrics' own spelling, kept on purpose.
   const { heigth, isPortrait } = useScreen();
   const navigator = useNavigator();
   const settings = useSettings();

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { ContinueButton } from '../../components/ContinueButton';
 import { EntryField } from '../../components/EntryField';
 import { useAppLocalizations } from '../../locale/AppLocalizations';

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Typography } from '@mui/material';
+import Typography from '@mui/material/Typography';
 import { ContinueButton } from '../../components/ContinueButton';
 import { EntryField } from '../../components/EntryField';
 import { useAppLocalizations } from '../../locale/AppLocalizations';

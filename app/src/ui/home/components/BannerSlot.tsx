@@ -23,7 +23,7 @@ export function BannerSlot({ name, form }: { name: string; form: 'spaced' | 'bar
     return banner && <div data-slot={name}>{banner}</div>;
   }
   return (
-    <div data-slot={name} style={{ paddingTop: 5 }}>
+    <div data-slot={name} style={{ paddingBlockStart: 5 }}>
       {banner && <div style={bannerPlacement}>{banner}</div>}
     </div>
   );

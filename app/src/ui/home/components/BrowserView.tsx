@@ -29,6 +29,7 @@ function chipFontSize(name: string, textWidth: number): number {
 export function BrowserView(): ReactElement {
   // Asked once for the life of the strip (switching tabs keeps it).
   const [genres] = useState<Promise<Genre[]>>(() => new GenresProvider().list());
+  // `heigth` is the screen metrics' own spelling, kept on purpose.
   const { width, heigth, isPortrait } = useScreen();
   const navigator = useNavigator();
   const selected = useRef<{ selectedGenreId: number; selectedGenreName: string | undefined }>({

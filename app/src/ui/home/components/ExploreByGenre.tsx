@@ -22,7 +22,7 @@ export function ExploreByGenre({ title }: ExploreByGenreProps): ReactElement {
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: css(scaffoldBackgroundColor),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBlockStart: 'env(safe-area-inset-top, 0px)',
         boxSizing: 'border-box',
       }}
     >

@@ -97,7 +97,7 @@ describe('films and series tabs', () => {
       renderTab(<MoviesPage />, makeSettings());
 
       expect(slots().map((slot) => slot.dataset.slot)).toEqual(['slider', 'genres', 'row1', 'row2', 'row3']);
-      expect(slots().map((slot) => slot.style.paddingTop)).toEqual(['5px', '5px', '5px', '', '']);
+      expect(slots().map((slot) => slot.style.paddingBlockStart)).toEqual(['5px', '5px', '5px', '', '']);
       expect(screen.getAllByTestId('banner')).toHaveLength(5);
     });
 
