@@ -118,6 +118,38 @@ describe('Auth sign-in, sign-up and report', () => {
     expect(logLines()).toEqual(lines);
   });
 
+  it.each([
+    ['sign-in', (auth: Auth) => auth.loginData('rana@example.com', 'pw'), 'login'],
+    ['sign-up', (auth: Auth) => auth.registerData('Rana', 'rana@example.com', 'pw'), 'register'],
+  ])('%s completes only once the token is stored, and fails when it cannot be', async (_, call, path) => {
+    const written: string[] = [];
+    let finishWrite: (outcome: 'stored' | 'failed') => void = () => undefined;
+    seams.setCredentials({
+      read: () => Promise.resolve(undefined),
+      delete: () => Promise.resolve(),
+      write: (_key, value) =>
+        new Promise((resolve, reject) => {
+          written.push(value);
+          finishWrite = (outcome) => (outcome === 'stored' ? resolve() : reject(new Error('quota')));
+        }),
+    });
+    try {
+      for (const outcome of ['stored', 'failed'] as const) {
+        fixture.on('POST', path, json(`{"access_token": "tok-${outcome}"}`));
+        const auth = new Auth();
+        let completed = false;
+        const request = call(auth).then(() => (completed = true));
+        await vi.waitFor(() => expect(written).toContain(`tok-${outcome}`));
+        expect(completed).toBe(false);
+        finishWrite(outcome);
+        await request;
+        expect(auth.status).toBe(outcome === 'stored');
+      }
+    } finally {
+      seams.setCredentials(undefined);
+    }
+  });
+
   it('keeps status and stores nothing when no answer arrives', async () => {
     seams.setBackendOrigin(await closedOrigin());
     const auth = new Auth();

@@ -56,24 +56,28 @@ export class Auth {
     }
     if (this.status) {
       const token = memberOf(parsed, 'access_token');
-      void this._save(typeof token === 'string' ? token : undefined);
+      await this._save(typeof token === 'string' ? token : undefined);
     } else {
       console.log(`error ${jsonText(memberOf(parsed, 'error'))}`);
     }
   }
 
   /**
-   * Stores the token under "access_token". Reads started after this call already see it.
-   * A body that only mentions "access_token" carries no usable token: nothing is stored and the
-   * attempt does not count as a sign-in.
+   * Stores the token under "access_token" and completes once it is stored, so a reload right
+   * after the sign-in keeps the viewer signed in. A body that only mentions "access_token"
+   * carries no usable token, and a token the device could not store would be lost at the next
+   * start: either way the attempt does not count as a sign-in.
    */
-  _save(token: string | undefined): Promise<void> {
+  async _save(token: string | undefined): Promise<void> {
     if (token === undefined || token === '') {
       this.status = false;
-      return Promise.resolve();
+      return;
     }
-    // Nobody waits for the write; a failed one leaves the viewer signed out at the next start.
-    return saveToken(token).catch(() => undefined);
+    try {
+      await saveToken(token);
+    } catch {
+      this.status = false;
+    }
   }
 
   /** Signs out on the backend; the token is removed once any answer arrives. */

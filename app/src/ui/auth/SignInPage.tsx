@@ -20,7 +20,7 @@ export function SignInBody() {
   const navigator = useNavigator();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { send, refuseEmptyFields, dialog } = useAccountRequest();
+  const { send, busy, refuseEmptyFields, dialog } = useAccountRequest();
 
   const _onPressed = () => {
     const username = email.trim().toLowerCase();
@@ -64,7 +64,7 @@ export function SignInBody() {
               value={password}
               onChange={setPassword}
             />
-            <ContinueButton label={t.signIn} submit />
+            <ContinueButton label={t.signIn} submit busy={busy} />
           </>
         }
         footer={
