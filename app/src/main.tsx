@@ -6,6 +6,7 @@ import { BottomNavigation, HomePage, SignInPage } from './routes/pages';
 import { SettingsProvider } from './providers/settings_provider';
 import { LanguageCubitProvider } from './state/LanguageCubit';
 import { StartupFailure } from './app/StartupFailure';
+import { StartupProgress } from './app/StartupProgress';
 import { Velunda } from './app/Velunda';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { transparentColor, css } from './theme/colors';
@@ -17,27 +18,37 @@ function rootView(): Root {
   return root;
 }
 
+// Each start-up is one attempt; Retry begins a new one and whatever an older one still
+// receives is ignored.
+let attempts = 0;
+
 /** Start-up, strictly in order: settings first, then the interface. */
 export async function main(): Promise<void> {
+  const attempt = ++attempts;
+  const superseded = () => attempt !== attempts;
   const settingsRequest = new SettingsProvider().getSettings();
   preloadHomePage();
   const savedLanguage = preloadSavedLanguage();
+  const locale = await getPreferences()
+    .get(Preferences.locale)
+    .catch(() => undefined);
+  const retry = () => void main();
+  rootView().render(<StartupProgress key={attempt} locale={locale} retried={attempt > 1} onRetry={retry} />);
   let settings;
   try {
     settings = await settingsRequest;
   } catch {
-    const locale = await getPreferences()
-      .get(Preferences.locale)
-      .catch(() => undefined);
-    rootView().render(<StartupFailure locale={locale} onRetry={() => void main()} />);
+    // The failure screen speaks the saved language when its texts can still be fetched.
+    await savedLanguage;
+    if (!superseded()) rootView().render(<StartupFailure locale={locale} onRetry={retry} />);
     return;
   }
-  const code = await getPreferences().get(Preferences.locale);
   // The first screen appears in the saved language, not in English for a moment.
   await savedLanguage;
+  if (superseded()) return;
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', css(transparentColor));
   rootView().render(
-    <LanguageCubitProvider code={code}>
+    <LanguageCubitProvider code={locale}>
       <Velunda settings={settings} />
     </LanguageCubitProvider>,
   );

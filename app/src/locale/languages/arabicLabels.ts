@@ -11,5 +11,8 @@ export function arabicLabels(): InterfaceLabels {
     failedToLoad: 'تعذر التحميل',
     retry: 'إعادة المحاولة',
     languageChoice: 'اللغة',
+    serverUnreachable: 'تعذر الوصول إلى الخادم',
+    checkConnection: 'تحقق من اتصالك ثم أعد المحاولة.',
+    stillTrying: 'ما زلنا نحاول الوصول إلى الخادم…',
   };
 }

@@ -12,6 +12,9 @@ export function englishLabels() {
     failedToLoad: 'Failed to load',
     retry: 'Retry',
     languageChoice: 'Language',
+    serverUnreachable: "Can't reach the server",
+    checkConnection: 'Check your connection and try again.',
+    stillTrying: 'Still trying to reach the server…',
   };
 }
 

@@ -11,5 +11,8 @@ export function frenchLabels(): InterfaceLabels {
     failedToLoad: 'Échec du chargement',
     retry: 'Réessayer',
     languageChoice: 'Langue',
+    serverUnreachable: 'Impossible de joindre le serveur',
+    checkConnection: 'Vérifiez votre connexion puis réessayez.',
+    stillTrying: 'Nous essayons toujours de joindre le serveur…',
   };
 }
