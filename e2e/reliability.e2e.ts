@@ -19,10 +19,9 @@ describe('reliability', () => {
       ) {
         const request = put.apply(this, args);
         if (this.name === 'values') {
-          const store = this;
           const until = Date.now() + 1500;
           const keepBusy = () => {
-            if (Date.now() < until) store.get('slow-disk').onsuccess = keepBusy;
+            if (Date.now() < until) this.get('slow-disk').onsuccess = keepBusy;
           };
           request.addEventListener('success', keepBusy);
         }

@@ -74,9 +74,8 @@ describe('home page', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<Velunda settings={makeSettings()} />);
     expect(await screen.findByText('sign-in page')).toBeInTheDocument();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // Whatever React still has queued runs now: no later switch, no further build.
+    await act(async () => undefined);
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines.filter((l) => l === '============= initState ==============')).toHaveLength(1);
