@@ -160,6 +160,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['app/src/worker/sw.js'],
+    languageOptions: {
+      globals: { ...globals.serviceworker, __SHELL_VERSION__: 'readonly', __SHELL_FILES__: 'readonly' },
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     ...reactHooks.configs.flat['recommended-latest'],
   },

@@ -30,6 +30,8 @@ export const Preferences = {
   isViewAds: { key: 'is_view_ads', codec: flag },
   /** The text of the last user answer. */
   user: { key: 'user', codec: text },
+  /** Set once the viewer said "not now" to the push-message offer. */
+  pushOfferDeclined: { key: 'push_offer_declined', codec: flag },
   /** A token left here by an older build; only ever read and removed. */
   legacyAccessToken: { key: 'access_token', codec: text },
 } as const satisfies Record<string, Preference<string> | Preference<boolean>>;

@@ -14,5 +14,8 @@ export function arabicLabels(): InterfaceLabels {
     serverUnreachable: 'تعذر الوصول إلى الخادم',
     checkConnection: 'تحقق من اتصالك ثم أعد المحاولة.',
     stillTrying: 'ما زلنا نحاول الوصول إلى الخادم…',
+    pushOffer: 'هل تريد إشعارًا عند وصول أفلام ومسلسلات جديدة؟',
+    pushTurnOn: 'تفعيل',
+    pushNotNow: 'ليس الآن',
   };
 }

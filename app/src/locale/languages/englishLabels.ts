@@ -15,6 +15,9 @@ export function englishLabels() {
     serverUnreachable: "Can't reach the server",
     checkConnection: 'Check your connection and try again.',
     stillTrying: 'Still trying to reach the server…',
+    pushOffer: 'Get a notification when new films and series arrive?',
+    pushTurnOn: 'Turn on',
+    pushNotNow: 'Not now',
   };
 }
 

@@ -14,5 +14,8 @@ export function frenchLabels(): InterfaceLabels {
     serverUnreachable: 'Impossible de joindre le serveur',
     checkConnection: 'Vérifiez votre connexion puis réessayez.',
     stillTrying: 'Nous essayons toujours de joindre le serveur…',
+    pushOffer: 'Recevoir une notification à l’arrivée de nouveaux films et séries ?',
+    pushTurnOn: 'Activer',
+    pushNotNow: 'Plus tard',
   };
 }

@@ -5,6 +5,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import { BlurredContainer } from '../../components/BlurredContainer';
 import { css, mainColor } from '../../theme/colors';
 import { AccountPage, ComingPage, HomePage, SearchPage } from '../../routes/pages';
+import { PushOffer } from './PushOffer';
 import { Shown } from './shown';
 import { type InterfaceLabels, useInterfaceLabels } from '../../locale/interfaceLabels';
 
@@ -89,6 +90,7 @@ export function BottomNavigation(): ReactElement {
           <Shown when={i === index}>{page}</Shown>
         </div>
       ))}
+      {index === 0 && <PushOffer />}
       <nav
         style={{
           position: 'absolute',
