@@ -35,6 +35,8 @@ export default defineConfig({
           include: ['**/*.e2e.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // expect.poll waits 1 s by default: too short for a browser on a loaded machine.
+          expect: { poll: { timeout: 15_000 } },
           fileParallelism: true,
           globalSetup: ['./globalSetup.ts'],
         },
