@@ -66,3 +66,11 @@ export function getPreferences(): PreferencesStore {
   instance ??= new LocalStoragePreferences(window.localStorage);
   return instance;
 }
+
+/** Reached only through test/seams.ts (lint refuses `testing` anywhere else). */
+export const testing = {
+  /** Replaces the store; undefined brings back the device's own. */
+  setPreferences(store: PreferencesStore | undefined): void {
+    instance = store;
+  },
+};
