@@ -3,7 +3,7 @@ import { readToken } from './helpers/accessToken';
 import { loadLanguageResources } from './locale/languageResources';
 import { getPreferences, Preferences } from './platform/preferences';
 import { BottomNavigation, HomePage, SignInPage } from './routes/pages';
-import { SettingsProvider } from './providers/settings_provider';
+import { abandonStartupSettings, startFirstScreenLists, startupSettings } from './providers/firstScreen';
 import { LanguageCubitProvider } from './state/LanguageCubit';
 import { StartupFailure } from './app/StartupFailure';
 import { StartupProgress } from './app/StartupProgress';
@@ -28,13 +28,20 @@ let attempts = 0;
 export async function main(): Promise<void> {
   const attempt = ++attempts;
   const superseded = () => attempt !== attempts;
-  const settingsRequest = new SettingsProvider().getSettings();
-  preloadHomePage();
+  const settingsRequest = startupSettings();
+  const signedIn = readToken()
+    .then((token) => token !== undefined)
+    .catch(() => false);
+  preloadHomePage(signedIn);
   const savedLanguage = preloadSavedLanguage();
   const locale = await getPreferences()
     .get(Preferences.locale)
     .catch(() => undefined);
-  const retry = () => void main();
+  const retry = () => {
+    // A request that still hangs is given up: the next attempt asks again.
+    abandonStartupSettings();
+    void main();
+  };
   rootView().render(<StartupProgress key={attempt} locale={locale} retried={attempt > 1} onRetry={retry} />);
   let settings;
   try {
@@ -45,6 +52,10 @@ export async function main(): Promise<void> {
     if (!superseded()) rootView().render(<StartupFailure locale={locale} onRetry={retry} />);
     return;
   }
+  if (superseded()) return;
+  // Settings has answered, so other requests may go out: the first screen's lists start now,
+  // while its code is still arriving.
+  void signedIn.then((yes) => yes && startFirstScreenLists());
   // The first screen appears in the saved language, not in English for a moment.
   await savedLanguage;
   if (superseded()) return;
@@ -58,12 +69,10 @@ export async function main(): Promise<void> {
 
 // While the settings are on their way, fetch the code of the page that will most likely be home.
 // Only a guess from the local store: the root still decides home by its own token check.
-function preloadHomePage(): void {
-  readToken()
-    .then((token) =>
-      token === undefined
-        ? SignInPage.preload()
-        : Promise.all([BottomNavigation.preload(), HomePage.preload()]),
+function preloadHomePage(signedIn: Promise<boolean>): void {
+  signedIn
+    .then((yes) =>
+      yes ? Promise.all([BottomNavigation.preload(), HomePage.preload()]) : SignInPage.preload(),
     )
     .catch(() => undefined);
 }

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefreshController } from '../../../components/RefreshController';
 import { useIsShown } from '../shown';
 
@@ -37,5 +37,7 @@ export function useStillShown(): () => boolean {
       current.mounted = false;
     };
   }, []);
-  return useCallback(() => state.current.mounted && state.current.shown, []);
+  // One function for the view's life, so callbacks built on it can stay the same too.
+  const [read] = useState(() => () => state.current.mounted && state.current.shown);
+  return read;
 }
