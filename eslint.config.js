@@ -93,6 +93,10 @@ const layerZones = layerNames.flatMap((layer) => [
     : [{ target: `./app/src/${layer}`, from: './app/src/main.tsx', message: 'main.tsx is the entry only' }]),
 ]);
 
+const testingSeamRestriction = {
+  selector: "ImportSpecifier[imported.name='testing']",
+  message: 'test hooks are reached through test/seams.ts only',
+};
 const webAdViewZones = layerNames
   .filter((other) => !webAdViews.layers.includes(other))
   .map((other) => ({
@@ -121,6 +125,15 @@ export default tseslint.config(
     languageOptions: { globals: { ...globals.browser, ...globals.node } },
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: ['@mui/material', '@mui/icons-material'].map((name) => ({
+            name,
+            message: `import each component by its path (${name}/Button)`,
+          })),
+        },
+      ],
     },
   },
   {
@@ -149,6 +162,13 @@ export default tseslint.config(
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
+    // Test hooks (each module's `testing` object) are gathered in test/seams.ts and reached only
+    // through it, so production code cannot call one by accident.
+    files: ['app/src/**/*.{ts,tsx}'],
+    ignores: ['app/src/test/seams.ts'],
+    rules: { 'no-restricted-syntax': ['error', testingSeamRestriction] },
+  },
+  {
     files: [`app/src/${webAdViews.dir}/**/*.{ts,tsx}`],
     ignores: ['app/src/**/*.test.{ts,tsx}'],
     plugins: { 'import-x': importX },
@@ -159,6 +179,7 @@ export default tseslint.config(
     rules: {
       'no-restricted-syntax': [
         'error',
+        testingSeamRestriction,
         {
           selector: 'ImportDeclaration[source.value=/\\/(ui|widgets)\\//]',
           message: 'pages load lazily: reach ui/ and widgets/ through lazyPage(() => import(…))',
@@ -174,10 +195,15 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.{ts,tsx}'],
-    plugins: { 'react-hooks': reactHooks },
+    ...reactHooks.configs.flat['recommended-latest'],
+  },
+  {
+    // Type-aware rules: every TypeScript file belongs to one of the four projects.
+    files: ['app/**/*.{ts,tsx}', 'server/**/*.ts', 'e2e/**/*.ts', 'bench/**/*.ts'],
+    languageOptions: { parserOptions: { projectService: true, tsconfigRootDir: import.meta.dirname } },
     rules: {
-      'react-hooks/rules-of-hooks': 'error',
-      'react-hooks/exhaustive-deps': 'warn',
+      '@typescript-eslint/consistent-type-imports': ['error', { fixStyle: 'inline-type-imports' }],
+      '@typescript-eslint/no-floating-promises': 'error',
     },
   },
 );

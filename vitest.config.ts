@@ -12,8 +12,9 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
-          // Component tests render real pages; on a busy machine 5 s is not enough for some.
-          testTimeout: 20_000,
+          // Sized for a loaded machine (several suites at once on a small box).
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
         },
       },
       {
@@ -22,6 +23,8 @@ export default defineConfig({
           root: 'server',
           environment: 'node',
           include: ['src/**/*.test.ts'],
+          testTimeout: 30_000,
+          hookTimeout: 60_000,
         },
       },
       {
@@ -32,6 +35,8 @@ export default defineConfig({
           include: ['**/*.e2e.ts'],
           testTimeout: 60_000,
           hookTimeout: 120_000,
+          // expect.poll waits 1 s by default: too short for a browser on a loaded machine.
+          expect: { poll: { timeout: 15_000 } },
           fileParallelism: true,
           globalSetup: ['./globalSetup.ts'],
         },

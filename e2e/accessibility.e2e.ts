@@ -51,6 +51,24 @@ const screens: Screen[] = [
     open: (page) => page.locator('[data-main-page="0"] [role=tabpanel] img').first().waitFor(),
   },
   {
+    name: 'start-up failure',
+    signedIn: false,
+    async open(page) {
+      await page.route('**/api/settings', (route) => route.abort('connectionrefused'));
+      await page.reload();
+      await page.locator('main[role=alert] button').waitFor();
+    },
+  },
+  {
+    name: 'start-up, still trying',
+    signedIn: false,
+    async open(page) {
+      await page.route('**/api/settings', () => undefined);
+      await page.reload();
+      await page.locator('main[aria-busy] button').waitFor({ timeout: 30_000 });
+    },
+  },
+  {
     name: 'home with banners',
     signedIn: true,
     async open(page) {

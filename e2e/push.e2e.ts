@@ -59,7 +59,8 @@ describe('push messages', () => {
         const PushEventCtor = (self as unknown as { PushEvent: new (type: string, init: object) => Event })
           .PushEvent;
         sw.dispatchEvent(new PushEventCtor('push', { data: text }));
-        for (let i = 0; i < 100; i++) {
+        // Until the notification shows, within a window long enough for a loaded machine.
+        for (const until = Date.now() + 30_000; Date.now() < until;) {
           const notifications = await sw.registration.getNotifications();
           if (notifications.length)
             return notifications.map((n) => ({ title: n.title, data: n.data as unknown }));

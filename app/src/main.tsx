@@ -1,11 +1,12 @@
 import { createRoot, type Root } from 'react-dom/client';
 import { readToken } from './helpers/accessToken';
 import { loadLanguageResources } from './locale/languageResources';
-import { getPreferences } from './platform/preferences';
+import { getPreferences, Preferences } from './platform/preferences';
 import { BottomNavigation, HomePage, SignInPage } from './routes/pages';
-import { startFirstScreenLists, startupSettings } from './providers/firstScreen';
+import { abandonStartupSettings, startFirstScreenLists, startupSettings } from './providers/firstScreen';
 import { LanguageCubitProvider } from './state/LanguageCubit';
 import { StartupFailure } from './app/StartupFailure';
+import { StartupProgress } from './app/StartupProgress';
 import { Velunda } from './app/Velunda';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { NoPushMessaging, setPushMessaging, WebPushMessaging } from './platform/push';
@@ -19,33 +20,48 @@ function rootView(): Root {
   return root;
 }
 
+// Each start-up is one attempt; Retry begins a new one and whatever an older one still
+// receives is ignored.
+let attempts = 0;
+
 /** Start-up, strictly in order: settings first, then the interface. */
 export async function main(): Promise<void> {
+  const attempt = ++attempts;
+  const superseded = () => attempt !== attempts;
   const settingsRequest = startupSettings();
   const signedIn = readToken()
     .then((token) => token !== undefined)
     .catch(() => false);
   preloadHomePage(signedIn);
   const savedLanguage = preloadSavedLanguage();
+  const locale = await getPreferences()
+    .get(Preferences.locale)
+    .catch(() => undefined);
+  const retry = () => {
+    // A request that still hangs is given up: the next attempt asks again.
+    abandonStartupSettings();
+    void main();
+  };
+  rootView().render(<StartupProgress key={attempt} locale={locale} retried={attempt > 1} onRetry={retry} />);
   let settings;
   try {
     settings = await settingsRequest;
   } catch {
-    const locale = await getPreferences()
-      .getString('locale')
-      .catch(() => undefined);
-    rootView().render(<StartupFailure locale={locale} onRetry={() => void main()} />);
+    // The failure screen speaks the saved language when its texts can still be fetched.
+    await savedLanguage;
+    if (!superseded()) rootView().render(<StartupFailure locale={locale} onRetry={retry} />);
     return;
   }
+  if (superseded()) return;
   // Settings has answered, so other requests may go out: the first screen's lists start now,
   // while its code is still arriving.
   void signedIn.then((yes) => yes && startFirstScreenLists());
-  const code = await getPreferences().getString('locale');
   // The first screen appears in the saved language, not in English for a moment.
   await savedLanguage;
+  if (superseded()) return;
   document.querySelector('meta[name="theme-color"]')?.setAttribute('content', css(transparentColor));
   rootView().render(
-    <LanguageCubitProvider code={code}>
+    <LanguageCubitProvider code={locale}>
       <Velunda settings={settings} />
     </LanguageCubitProvider>,
   );
@@ -63,7 +79,7 @@ function preloadHomePage(signedIn: Promise<boolean>): void {
 
 function preloadSavedLanguage(): Promise<unknown> {
   return getPreferences()
-    .getString('locale')
+    .get(Preferences.locale)
     .then((code) => (code ? loadLanguageResources(code) : undefined))
     .catch(() => undefined);
 }

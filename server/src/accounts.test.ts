@@ -23,6 +23,11 @@ const register = (form: Record<string, string>) => body(server.post('api/registe
 const login = (username: string, password: string) => body(server.post('api/login', { username, password }));
 
 describe('sign-up and sign-in', () => {
+  // An account of its own for the refusals, so no test leans on another test's sign-up.
+  beforeAll(async () => {
+    await register({ name: 'Sami Nasser', email: 'Sami@Example.test', password: 'sésame ouvre-toi' });
+  });
+
   it('signs up, then signs in with the e-mail in any letter case, and reads the user', async () => {
     const signedUp = await register({
       name: 'Amal Haddad',
@@ -57,7 +62,7 @@ describe('sign-up and sign-in', () => {
   it.each([
     [
       'an e-mail already taken, in another case',
-      { name: 'B', email: 'AMAL@example.test', password: 'long enough' },
+      { name: 'B', email: 'SAMI@example.test', password: 'long enough' },
       409,
     ],
     ['a short password', { name: 'B', email: 'b@example.test', password: '1234567' }, 422],
@@ -71,7 +76,7 @@ describe('sign-up and sign-in', () => {
   });
 
   it('refuses a wrong password and an unknown e-mail alike', async () => {
-    const wrongPassword = await login('amal@example.test', 'not the password');
+    const wrongPassword = await login('sami@example.test', 'not the password');
     const unknown = await login('nobody@example.test', 'sésame ouvre-toi');
     expect(wrongPassword.status).toBe(401);
     expect(unknown).toEqual(wrongPassword);

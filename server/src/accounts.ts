@@ -16,6 +16,7 @@ export interface User {
   id: number;
   name: string;
   email: string;
+  // "premuim": the API's spelling of this column and key, kept on purpose.
   premuim: number;
   only: number;
   created_at: string;

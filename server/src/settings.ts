@@ -25,6 +25,7 @@ const kinds: Record<string, Kind> = {
   h_ads3: 'flag',
   h_details_t1: 'flag',
   h_details_o2: 'flag',
+  // "h_detailse_…": the API's spelling of these keys, kept on purpose.
   h_detailse_seasons3: 'flag',
   h_detailse_episodes4: 'flag',
   h_detailse_relateds5: 'flag',
@@ -67,6 +68,7 @@ export const defaultSettings: SettingsRecord = {
   h_ads3: 1,
   h_details_t1: 1,
   h_details_o2: 1,
+  // "h_detailse_…": spelt so on purpose, as above.
   h_detailse_seasons3: 1,
   h_detailse_episodes4: 1,
   h_detailse_relateds5: 1,

@@ -1,7 +1,7 @@
 import '@fontsource/tajawal/400.css';
 import '@fontsource/tajawal/500.css';
 import '@fontsource/tajawal/700.css';
-import { type ReactElement, useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { type ReactElement, useEffect, useLayoutEffect, useMemo, useReducer, useState } from 'react';
 import { CacheProvider } from '@emotion/react';
 import CssBaseline from '@mui/material/CssBaseline';
 import { ThemeProvider } from '@mui/material/styles';
@@ -43,13 +43,14 @@ function usePreloadLanguagesOnFirstInteraction(): void {
 /** The language to show: the wanted one once its resources are here, the previous one until then. */
 function useShownLanguage(wanted: string): string {
   const [, resourcesArrived] = useReducer((n: number) => n + 1, 0);
-  const shown = useRef(languageResources(wanted) ? wanted : 'en');
+  const [lastShown, setLastShown] = useState(() => (languageResources(wanted) ? wanted : 'en'));
   const ready = languageResources(wanted) !== undefined;
-  if (ready) shown.current = wanted;
+  // Remembered while rendering, for the next switch to a language that is still on its way.
+  if (ready && lastShown !== wanted) setLastShown(wanted);
   useEffect(() => {
     if (!ready) loadLanguageResources(wanted).then(resourcesArrived, () => undefined);
   }, [wanted, ready]);
-  return shown.current;
+  return ready ? wanted : lastShown;
 }
 
 export interface AppShellProps {

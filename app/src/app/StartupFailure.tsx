@@ -1,29 +1,8 @@
 import type { ReactElement } from 'react';
-import { css, mainColor, scaffoldBackgroundColor, unselectedLabelColor } from '../theme/colors';
+import { css, unselectedLabelColor } from '../theme/colors';
+import { startupButtonStyle, startupScreenStyle, startupTexts } from './startupScreen';
 
 // Shown when the settings record cannot be fetched: nothing else can start without it.
-// These texts are not in the text tables, which hold the product's screens only.
-const texts: Record<string, { title: string; detail: string; retry: string; dir: 'ltr' | 'rtl' }> = {
-  en: {
-    title: "Can't reach the server",
-    detail: 'Check your connection and try again.',
-    retry: 'Retry',
-    dir: 'ltr',
-  },
-  fr: {
-    title: 'Impossible de joindre le serveur',
-    detail: 'Vérifiez votre connexion puis réessayez.',
-    retry: 'Réessayer',
-    dir: 'ltr',
-  },
-  ar: {
-    title: 'تعذر الوصول إلى الخادم',
-    detail: 'تحقق من اتصالك ثم أعد المحاولة.',
-    retry: 'إعادة المحاولة',
-    dir: 'rtl',
-  },
-};
-
 export function StartupFailure({
   locale,
   onRetry,
@@ -31,48 +10,16 @@ export function StartupFailure({
   locale: string | undefined;
   onRetry: () => void;
 }): ReactElement {
-  const text = texts[locale ?? 'en'] ?? texts.en!;
+  const { labels, lang, dir } = startupTexts(locale);
   return (
-    <main
-      role="alert"
-      dir={text.dir}
-      lang={locale && texts[locale] ? locale : 'en'}
-      style={{
-        position: 'fixed',
-        inset: 0,
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        gap: 12,
-        padding: 32,
-        textAlign: 'center',
-        background: css(scaffoldBackgroundColor),
-        color: 'white',
-        fontFamily: 'Tajawal, system-ui, sans-serif',
-      }}
-    >
+    <main role="alert" dir={dir} lang={lang} style={startupScreenStyle}>
       <svg width="56" height="56" viewBox="0 0 24 24" aria-hidden="true" fill={css(unselectedLabelColor)}>
         <path d="M12 4C7.3 4 3.1 5.8 0 8.8L12 21 24 8.8C20.9 5.8 16.7 4 12 4Zm1 13h-2v-2h2v2Zm0-4h-2V8h2v5Z" />
       </svg>
-      <h1 style={{ fontSize: 20, margin: 0 }}>{text.title}</h1>
-      <p style={{ margin: 0, color: css(0xffb0b0b0) }}>{text.detail}</p>
-      <button
-        type="button"
-        onClick={onRetry}
-        style={{
-          marginTop: 12,
-          padding: '12px 32px',
-          border: 0,
-          borderRadius: 25,
-          background: css(mainColor),
-          color: 'white',
-          fontSize: 16,
-          fontFamily: 'inherit',
-          cursor: 'pointer',
-        }}
-      >
-        {text.retry}
+      <h1 style={{ fontSize: 20, margin: 0 }}>{labels.serverUnreachable}</h1>
+      <p style={{ margin: 0, color: css(0xffb0b0b0) }}>{labels.checkConnection}</p>
+      <button type="button" onClick={onRetry} style={startupButtonStyle}>
+        {labels.retry}
       </button>
     </main>
   );

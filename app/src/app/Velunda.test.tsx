@@ -4,7 +4,8 @@ import type { ReactElement } from 'react';
 import { makeSettings } from '../test/settingsFixture';
 import { pacingPeriodSeconds } from './adPacing';
 import { Velunda } from './Velunda';
-import { saveToken, resetTokenMoveForTests } from '../helpers/accessToken';
+import { saveToken } from '../helpers/accessToken';
+import { seams } from '../test/seams';
 import { getCredentials } from '../platform/credentials';
 
 // The shell and the two home pages are exercised elsewhere; here only the root's choices matter.
@@ -15,7 +16,7 @@ vi.mock('../ui/auth/SignInPage', () => ({ SignInPage: () => <p>sign-in page</p> 
 vi.mock('../ui/home/BottomNavigation', () => ({ BottomNavigation: () => <p>main screen</p> }));
 
 beforeEach(async () => {
-  resetTokenMoveForTests();
+  seams.resetTokenMove();
   await getCredentials().delete('access_token');
 });
 
@@ -73,9 +74,8 @@ describe('home page', () => {
     const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
     render(<Velunda settings={makeSettings()} />);
     expect(await screen.findByText('sign-in page')).toBeInTheDocument();
-    await act(async () => {
-      await new Promise((r) => setTimeout(r, 50));
-    });
+    // Whatever React still has queued runs now: no later switch, no further build.
+    await act(async () => undefined);
     expect(screen.getByText('sign-in page')).toBeInTheDocument();
     const lines = log.mock.calls.map((c) => String(c[0]));
     expect(lines.filter((l) => l === '============= initState ==============')).toHaveLength(1);

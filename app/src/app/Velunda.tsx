@@ -70,6 +70,7 @@ export function Velunda({ settings }: { settings: Settings }): ReactElement {
   // rather than flashing the sign-in form at a signed-in viewer and fetching that page's code.
   if (!checked) return <></>;
 
+  // "Bulid" is the diagnostic line as it must read, spelling included.
   console.log('============= Bulid ==============');
   console.log('============= Bulid ==============');
   const home = isLoggedIn ? <BottomNavigation /> : <SignInPage />;

@@ -1,7 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ads } from '../helpers/ads';
-import { isViewAdsKey } from '../helpers/adsGate';
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, Preferences } from '../platform/preferences';
 import { makeSettings } from '../test/settingsFixture';
 import { recordingAdMob, resetAdNetworks } from '../test/fakeAds';
 import { openPacingGate, startPacingTimer } from './adPacing';
@@ -51,7 +50,7 @@ describe('interstitial pacing', () => {
 
     // The tick at 30 s reopens the gate: one more ad, then none until the tick at 60 s.
     await vi.advanceTimersByTimeAsync(15_000);
-    expect(localStorage.getItem(isViewAdsKey)).toBe('true');
+    expect(localStorage.getItem(Preferences.isViewAds.key)).toBe('true');
     await openTitle();
     await openTitle();
     expect(created).toHaveLength(2);
@@ -69,7 +68,7 @@ describe('interstitial pacing', () => {
   it('with ad_interstitial off, never requests one and never closes the gate', async () => {
     const created = recordingAdMob();
     const preferences = getPreferences();
-    const writes = vi.spyOn(preferences, 'setBool');
+    const writes = vi.spyOn(preferences, 'set');
     await startRoot(30);
     const settings = makeSettings({ ad_interstitial: 0, ad_timer: 30 });
     for (let period = 0; period < 3; period++) {
@@ -79,18 +78,18 @@ describe('interstitial pacing', () => {
     }
     expect(created).toHaveLength(0);
     expect(writes.mock.calls.every(([, value]) => value)).toBe(true);
-    expect(localStorage.getItem(isViewAdsKey)).toBe('true');
+    expect(localStorage.getItem(Preferences.isViewAds.key)).toBe('true');
   });
 
   it('two titles opened at once after a tick give one ad', async () => {
     const created = recordingAdMob();
     await startRoot(30);
-    localStorage.setItem(isViewAdsKey, 'false');
+    localStorage.setItem(Preferences.isViewAds.key, 'false');
     await vi.advanceTimersByTimeAsync(30_000);
     void Ads.interstitialLoad(makeSettings());
     void Ads.interstitialLoad(makeSettings());
     await vi.advanceTimersByTimeAsync(0);
     expect(created).toHaveLength(1);
-    expect(localStorage.getItem(isViewAdsKey)).toBe('false');
+    expect(localStorage.getItem(Preferences.isViewAds.key)).toBe('false');
   });
 });

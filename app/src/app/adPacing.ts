@@ -1,5 +1,4 @@
-import { isViewAdsKey } from '../helpers/adsGate';
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, Preferences } from '../platform/preferences';
 
 // The pacing gate of AdMob interstitials: "is_view_ads" true lets the next one through. It is
 // opened at start and at every tick of one process-wide timer; requesting an interstitial closes it.
@@ -20,15 +19,17 @@ export function pacingPeriodSeconds(adTimer: number | undefined): number {
 
 /** The start-of-run write. */
 export async function openPacingGate(): Promise<void> {
-  await getPreferences().setBool(isViewAdsKey, true);
+  await getPreferences().set(Preferences.isViewAds, true);
 }
 
 /** One tick: reopen the gate and print its value. */
 export async function pacingTick(): Promise<void> {
   const preferences = getPreferences();
-  if ((await preferences.getBool(isViewAdsKey)) === undefined) await preferences.setBool(isViewAdsKey, true);
-  if ((await preferences.getBool(isViewAdsKey)) === false) await preferences.setBool(isViewAdsKey, true);
-  const value = await preferences.getBool(isViewAdsKey);
+  if ((await preferences.get(Preferences.isViewAds)) === undefined)
+    await preferences.set(Preferences.isViewAds, true);
+  if ((await preferences.get(Preferences.isViewAds)) === false)
+    await preferences.set(Preferences.isViewAds, true);
+  const value = await preferences.get(Preferences.isViewAds);
   console.log(rule);
   console.log(rule);
   console.log(`is_view_ads: ${String(value)}`);

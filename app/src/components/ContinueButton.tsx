@@ -1,4 +1,6 @@
-import { Button, Typography } from '@mui/material';
+import Button from '@mui/material/Button';
+import CircularProgress from '@mui/material/CircularProgress';
+import Typography from '@mui/material/Typography';
 import { css, mainColor, unselectedColor } from '../theme/colors';
 import { useAppLocalizations } from '../locale/AppLocalizations';
 
@@ -8,15 +10,18 @@ export interface ContinueButtonProps {
   label?: string;
   /** Makes the bar its form's submit button, so the form's action is its tap action. */
   submit?: boolean;
+  /** Shows a spinner beside the text while the bar's request is out; taps still go through. */
+  busy?: boolean;
 }
 
 /** The wide rounded action bar of the account pages. */
-export function ContinueButton({ onTap, label, submit = false }: ContinueButtonProps) {
+export function ContinueButton({ onTap, label, submit = false, busy = false }: ContinueButtonProps) {
   const t = useAppLocalizations();
   return (
     <Button
       type={submit ? 'submit' : 'button'}
       onClick={onTap}
+      aria-busy={busy}
       fullWidth
       disableElevation
       variant="contained"
@@ -29,6 +34,7 @@ export function ContinueButton({ onTap, label, submit = false }: ContinueButtonP
         textTransform: 'none',
         '&:hover': { backgroundColor: css(mainColor) },
       }}
+      endIcon={busy ? <CircularProgress size={18} color="inherit" aria-hidden /> : undefined}
     >
       <Typography variant="body1" component="span" sx={{ fontFamily: 'Tajawal', textAlign: 'center' }}>
         {label ?? t.continueText}

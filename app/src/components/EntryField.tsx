@@ -1,5 +1,7 @@
 import type { KeyboardEvent, ReactNode } from 'react';
-import { InputAdornment, TextField, type Theme } from '@mui/material';
+import InputAdornment from '@mui/material/InputAdornment';
+import TextField from '@mui/material/TextField';
+import type { Theme } from '@mui/material/styles';
 import { css, lightTextColor, mainColor, unselectedColor, unselectedLabelColor } from '../theme/colors';
 
 /** Which on-screen keyboard the field asks for. */

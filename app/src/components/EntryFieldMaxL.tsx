@@ -1,5 +1,5 @@
 import { type ChangeEvent, useState } from 'react';
-import { TextField } from '@mui/material';
+import TextField from '@mui/material/TextField';
 import { entryFieldStyle, labelTypography } from './EntryField';
 
 export interface EntryFieldMaxLProps {

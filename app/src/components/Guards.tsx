@@ -39,6 +39,7 @@ interface HasErrorProps {
 }
 
 function PullableError({ controller, onRefresh }: HasErrorProps) {
+  // `heigth` is the screen metrics' own spelling, kept on purpose.
   const { heigth } = useScreen();
   return (
     <PullToRefresh controller={controller} onRefresh={onRefresh} header="waterdrop">

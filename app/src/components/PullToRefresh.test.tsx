@@ -58,7 +58,9 @@ describe('PullToRefresh', () => {
 
     act(() => controller.refreshCompleted());
     expect(header()).toBe('completed');
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(header()).toBe('idle');
     expect(controller.headerState).toBe('idle');
   });
@@ -85,7 +87,9 @@ describe('PullToRefresh', () => {
     drag(scroller, 80);
     act(() => controller.refreshFailed());
     expect(header()).toBe('failed');
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(header()).toBe('idle');
   });
 
@@ -102,7 +106,9 @@ describe('PullToRefresh', () => {
 
     act(() => controller.loadNoData());
     expect(screen.getByRole('status')).toHaveTextContent('لا مزيد من البيانات');
-    act(() => vi.runAllTimers());
+    act(() => {
+      vi.runAllTimers();
+    });
     expect(screen.queryByRole('status')).toBeNull();
 
     // No more data: pulling up shows it and loads nothing.

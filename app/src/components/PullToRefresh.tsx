@@ -255,7 +255,7 @@ export function PullToRefresh({
           style={{
             position: 'absolute',
             insetInline: 0,
-            bottom: 0,
+            insetBlockEnd: 0,
             height: Math.min(push, footerHeight),
             overflow: 'hidden',
           }}

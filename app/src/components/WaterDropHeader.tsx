@@ -72,7 +72,7 @@ export function WaterDropHeader({ pull, state, reducedMotion, onSettled }: Water
       style={{
         position: 'absolute',
         insetInline: 0,
-        top: 0,
+        insetBlockStart: 0,
         height: headerHeight,
         zIndex: 2,
         pointerEvents: 'none',
@@ -84,7 +84,7 @@ export function WaterDropHeader({ pull, state, reducedMotion, onSettled }: Water
       {showCircle && (
         <div
           style={{
-            marginTop: headerHeight / 2 - radius - 2,
+            marginBlockStart: headerHeight / 2 - radius - 2,
             width: (radius + 2) * 2,
             height: (radius + 2) * 2,
             borderRadius: '50%',

@@ -19,19 +19,23 @@ function knownResult<T>(promise: Promise<T> | undefined): FutureState<T> | undef
  * keeps the previous result until it settles; a late result of an older promise is dropped.
  */
 export function useFuture<T>(promise: Promise<T> | undefined): FutureState<T> {
-  const [state, setState] = useState<FutureState<T>>(() => knownResult(promise) ?? pending);
+  const [shown, setShown] = useState(() => ({ promise, state: knownResult(promise) ?? pending }));
+  if (shown.promise !== promise) {
+    // A new promise: its result when already known, else the previous result until it settles.
+    // Set while rendering, so no frame shows the old promise's state under the new one.
+    setShown({ promise, state: knownResult(promise) ?? shown.state });
+  }
 
   useEffect(() => {
     if (!promise) return;
-    const known = knownResult(promise);
-    if (known) {
-      setState(known);
-      return;
-    }
     let newest = true;
-    const show = (result: FutureState<T>) => {
+    const show = (fresh: FutureState<T>) => {
+      const result = knownResult(promise) ?? fresh;
       settled.set(promise, result);
-      if (newest) setState(result);
+      if (newest)
+        setShown((now) =>
+          now.promise === promise && now.state === result ? now : { promise, state: result },
+        );
     };
     promise.then(
       (value) => show({ status: 'done', value }),
@@ -42,5 +46,5 @@ export function useFuture<T>(promise: Promise<T> | undefined): FutureState<T> {
     };
   }, [promise]);
 
-  return state;
+  return shown.promise === promise ? shown.state : (knownResult(promise) ?? shown.state);
 }

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { readToken, removeToken, resetTokenMoveForTests, saveToken } from './accessToken';
+import { readToken, removeToken, saveToken } from './accessToken';
+import { seams } from '../test/seams';
 
 afterEach(() => removeToken());
 
@@ -28,7 +29,7 @@ describe('the stored access token', () => {
   });
 
   it('is moved once out of localStorage at the first read', async () => {
-    resetTokenMoveForTests();
+    seams.resetTokenMove();
     localStorage.setItem('access_token', 'old-plain-token');
     expect(await readToken()).toBe('old-plain-token');
     expect(localStorage.getItem('access_token')).toBeNull();

@@ -1,5 +1,5 @@
 import { getCredentials } from '../platform/credentials';
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, Preferences } from '../platform/preferences';
 
 // The bearer token under "access_token" in the credential store. It is never cached in memory:
 // each authorized request reads it just before it goes out.
@@ -13,10 +13,10 @@ let moved: Promise<void> | undefined;
 function moveTokenFromPreferences(): Promise<void> {
   moved ??= (async () => {
     const preferences = getPreferences();
-    const plain = await preferences.getString(accessTokenKey);
+    const plain = await preferences.get(Preferences.legacyAccessToken);
     if (plain === undefined) return;
     await getCredentials().write(accessTokenKey, plain);
-    await preferences.remove(accessTokenKey);
+    await preferences.remove(Preferences.legacyAccessToken);
   })().catch(() => undefined);
   return moved;
 }
@@ -37,7 +37,10 @@ export function removeToken(): Promise<void> {
   return getCredentials().delete(accessTokenKey);
 }
 
-/** Forgets that the move already ran (tests). */
-export function resetTokenMoveForTests(): void {
-  moved = undefined;
-}
+/** Reached only through test/seams.ts (lint refuses `testing` anywhere else). */
+export const testing = {
+  /** Forgets that the move already ran. */
+  resetTokenMove(): void {
+    moved = undefined;
+  },
+};

@@ -3,10 +3,10 @@ import type { ReactElement } from 'react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { makeSettings } from '../test/settingsFixture';
 import { recordingAdMob, recordingAudienceNetwork, resetAdNetworks } from '../test/fakeAds';
-import { type PreferencesStore, setPreferences } from '../platform/preferences';
+import { type Preference, type PreferencesStore, Preferences } from '../platform/preferences';
+import { seams } from '../test/seams';
 import { setAdMob } from '../platform/ads';
 import { Ads } from './ads';
-import { isViewAdsKey } from './adsGate';
 
 const { innerWidth, innerHeight } = window;
 
@@ -35,7 +35,7 @@ beforeEach(() => {
 afterEach(() => {
   setScreen(innerWidth, innerHeight);
   resetAdNetworks();
-  setPreferences(undefined);
+  seams.setPreferences(undefined);
   Ads._interstitialAd = undefined;
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
@@ -154,7 +154,7 @@ describe('banners', () => {
 describe('AdMob interstitials', () => {
   it('are created with the interstitial unit id, child-directed, non-personalized targeting and a printing listener', async () => {
     const created = recordingAdMob();
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings());
     await settle();
 
@@ -166,14 +166,14 @@ describe('AdMob interstitials', () => {
     expect(ad.load).toHaveBeenCalledTimes(1);
     expect(ad.show).toHaveBeenCalledTimes(1);
     expect(Ads._interstitialAd).toBe(ad);
-    expect(localStorage.getItem(isViewAdsKey)).toBe('false');
+    expect(localStorage.getItem(Preferences.isViewAds.key)).toBe('false');
     ad.options.listener('loaded');
     expect(lines()).toEqual(['InterstitialAd event loaded']);
   });
 
   it('completes before the gate is read', async () => {
     const created = recordingAdMob();
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings());
     expect(created).toHaveLength(0);
     await settle();
@@ -185,19 +185,19 @@ describe('AdMob interstitials', () => {
     ['absent', null],
   ])('are not requested while the gate is %s', async (_gate, stored) => {
     const created = recordingAdMob();
-    if (stored !== null) localStorage.setItem(isViewAdsKey, stored);
+    if (stored !== null) localStorage.setItem(Preferences.isViewAds.key, stored);
     await Ads.interstitialLoad(makeSettings());
     await settle();
     expect(created).toHaveLength(0);
-    expect(localStorage.getItem(isViewAdsKey)).toBe(stored);
+    expect(localStorage.getItem(Preferences.isViewAds.key)).toBe(stored);
   });
 
   it('replace and release the one requested before', async () => {
     const created = recordingAdMob();
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings());
     await settle();
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings());
     await settle();
     expect(created).toHaveLength(2);
@@ -208,23 +208,21 @@ describe('AdMob interstitials', () => {
 
   it('two requests in quick succession give one ad, even when the store answers slowly', async () => {
     const created = recordingAdMob();
-    const stored = new Map<string, boolean>([[isViewAdsKey, true]]);
+    const stored = new Map<string, unknown>([[Preferences.isViewAds.key, true]]);
     // Each read and write lands a macrotask later, so unserialized requests would both read true.
     const later = <T,>(value: T) => new Promise<T>((resolve) => setTimeout(() => resolve(value), 1));
     const slowStore: PreferencesStore = {
-      getBool: (key) => later(stored.get(key)),
-      setBool: async (key, value) => {
+      get: <T,>({ key }: Preference<T>) => later(stored.get(key) as T | undefined),
+      set: async ({ key }, value) => {
         await later(undefined);
         stored.set(key, value);
       },
-      getString: () => later(undefined),
-      setString: () => later(undefined),
       remove: () => later(undefined),
     };
-    setPreferences(slowStore);
+    seams.setPreferences(slowStore);
 
     await Promise.all([Ads.interstitialLoad(makeSettings()), Ads.interstitialLoad(makeSettings())]);
-    await vi.waitFor(() => expect(stored.get(isViewAdsKey)).toBe(false));
+    await vi.waitFor(() => expect(stored.get(Preferences.isViewAds.key)).toBe(false));
     await act(() => later(undefined).then(() => later(undefined)));
     expect(created).toHaveLength(1);
   });
@@ -235,22 +233,21 @@ describe('AdMob interstitials', () => {
       BannerView: () => null,
       createInterstitial: () => ({ load: rejected, show: rejected, release: () => undefined }),
     });
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings());
     await settle();
-    expect(localStorage.getItem(isViewAdsKey)).toBe('false');
+    expect(localStorage.getItem(Preferences.isViewAds.key)).toBe('false');
   });
 
   it('a failing store ends that request only', async () => {
     const created = recordingAdMob();
+    const get = vi.fn().mockRejectedValueOnce(new Error('unavailable')).mockResolvedValue(true);
     const store: PreferencesStore = {
-      getBool: vi.fn().mockRejectedValueOnce(new Error('unavailable')).mockResolvedValue(true),
-      setBool: vi.fn(async () => undefined),
-      getString: async () => undefined,
-      setString: async () => undefined,
+      get: <T,>(preference: Preference<T>) => get(preference) as Promise<T | undefined>,
+      set: vi.fn(async () => undefined),
       remove: async () => undefined,
     };
-    setPreferences(store);
+    seams.setPreferences(store);
     await Ads.interstitialLoad(makeSettings());
     await Ads.interstitialLoad(makeSettings());
     await settle();
@@ -262,7 +259,7 @@ describe('Audience Network interstitials', () => {
   it('are requested on every call, however close together, with no gate', async () => {
     const { loads, shows } = recordingAudienceNetwork();
     const settings = makeSettings({ ad_face_audience_interstitial: 1 });
-    localStorage.setItem(isViewAdsKey, 'false');
+    localStorage.setItem(Preferences.isViewAds.key, 'false');
     for (let i = 0; i < 3; i++) Ads.facebookAdsIn(settings);
 
     expect(loads.map((load) => load.placementId)).toEqual(Array(3).fill('demo-fb-interstitial'));
@@ -271,7 +268,7 @@ describe('Audience Network interstitials', () => {
     loads[0]!.listener('loaded', {});
     loads[1]!.listener('error', {});
     expect(shows).toHaveBeenCalledTimes(4);
-    expect(localStorage.getItem(isViewAdsKey)).toBe('false');
+    expect(localStorage.getItem(Preferences.isViewAds.key)).toBe('false');
   });
 
   it('are not requested with the switch off', () => {

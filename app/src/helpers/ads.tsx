@@ -1,13 +1,12 @@
 import type { ReactElement } from 'react';
 import Box from '@mui/material/Box';
 import type { Settings } from '../models/settings_model';
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, Preferences } from '../platform/preferences';
 import { getAdMob, getAudienceNetwork } from '../platform/ads';
 import type { AdMobInterstitial, AdMobTargeting } from '../platform/ads/admob';
 import type { AdEventDetails, AudienceBannerEvent } from '../platform/ads/audienceNetwork';
 import { type AdSize, AdSizes, audienceBannerStandard } from '../platform/ads/adSizes';
 import { useScreen } from './screen';
-import { isViewAdsKey } from './adsGate';
 
 // Turns the backend's advertising settings into ads: banners of the network the settings name,
 // sized to the screen, and interstitials. AdMob interstitials are paced by the gate below, which
@@ -130,13 +129,13 @@ export class Ads {
     const preferences = getPreferences();
     Ads.gateQueue = Ads.gateQueue
       .then(async () => {
-        if ((await preferences.getBool(isViewAdsKey)) !== true) return;
+        if ((await preferences.get(Preferences.isViewAds)) !== true) return;
         Ads._interstitialAd?.release();
         const ad = Ads.createInterstitialAd(settings);
         handOn(ad.load());
         handOn(ad.show());
         Ads._interstitialAd = ad;
-        await preferences.setBool(isViewAdsKey, false);
+        await preferences.set(Preferences.isViewAds, false);
       })
       // A store that fails ends that request only; the next one tries again.
       .catch(() => undefined);

@@ -19,16 +19,35 @@ export const Api = {
   },
 };
 
-/** Points Api.url at another origin (tests against a loopback server). */
-export function setBackendOriginForTests(origin: string): void {
-  baseUrl = `${origin.replace(/\/+$/, '')}/api/`;
-}
+/** Reached only through test/seams.ts (lint refuses `testing` anywhere else). */
+export const testing = {
+  /** Points Api.url at another origin (a loopback server). */
+  setBackendOrigin(origin: string): void {
+    baseUrl = `${origin.replace(/\/+$/, '')}/api/`;
+  },
+};
 
-/** The one error every failed catalogue or settings fetch ends with. */
+/**
+ * The one error every failed catalogue or settings fetch ends with. Screens show only its
+ * message; `cause` keeps what went wrong (a refused connection, a status, a decoding fault).
+ */
 export class FetchError extends Error {
   override name = 'FetchError';
-  constructor() {
-    super('Failed to load');
+  constructor(options: { cause: unknown }) {
+    super('Failed to load', options);
+  }
+
+  /** The error itself when it is a fetch error already, else a fetch error caused by it. */
+  static from(error: unknown): FetchError {
+    return error instanceof FetchError ? error : new FetchError({ cause: error });
+  }
+}
+
+/** The cause of a fetch that got an answer it cannot use because of its status. */
+export class StatusError extends Error {
+  override name = 'StatusError';
+  constructor(readonly status: number) {
+    super(`answered ${status}`);
   }
 }
 

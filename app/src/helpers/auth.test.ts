@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { closedOrigin, type FixtureAnswer, json, startFixtureServer } from '../test/fixtureServer';
 import { readToken, removeToken, saveToken } from './accessToken';
-import { setBackendOriginForTests } from './api';
+import { seams } from '../test/seams';
 import { Auth } from './auth';
 import { JsonError } from '../lib/json';
 
@@ -118,8 +118,40 @@ describe('Auth sign-in, sign-up and report', () => {
     expect(logLines()).toEqual(lines);
   });
 
+  it.each([
+    ['sign-in', (auth: Auth) => auth.loginData('rana@example.com', 'pw'), 'login'],
+    ['sign-up', (auth: Auth) => auth.registerData('Rana', 'rana@example.com', 'pw'), 'register'],
+  ])('%s completes only once the token is stored, and fails when it cannot be', async (_, call, path) => {
+    const written: string[] = [];
+    let finishWrite: (outcome: 'stored' | 'failed') => void = () => undefined;
+    seams.setCredentials({
+      read: () => Promise.resolve(undefined),
+      delete: () => Promise.resolve(),
+      write: (_key, value) =>
+        new Promise((resolve, reject) => {
+          written.push(value);
+          finishWrite = (outcome) => (outcome === 'stored' ? resolve() : reject(new Error('quota')));
+        }),
+    });
+    try {
+      for (const outcome of ['stored', 'failed'] as const) {
+        fixture.on('POST', path, json(`{"access_token": "tok-${outcome}"}`));
+        const auth = new Auth();
+        let completed = false;
+        const request = call(auth).then(() => (completed = true));
+        await vi.waitFor(() => expect(written).toContain(`tok-${outcome}`));
+        expect(completed).toBe(false);
+        finishWrite(outcome);
+        await request;
+        expect(auth.status).toBe(outcome === 'stored');
+      }
+    } finally {
+      seams.setCredentials(undefined);
+    }
+  });
+
   it('keeps status and stores nothing when no answer arrives', async () => {
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     const auth = new Auth();
     await expect(auth.loginData('a', 'b')).rejects.toThrow();
     expect(auth.status).toBeUndefined();
@@ -152,7 +184,7 @@ describe('Auth.logout', () => {
 
   it('keeps the token when offline', async () => {
     await saveToken('tok-stays');
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     await expect(new Auth().logout()).rejects.toThrow();
     expect(await readToken()).toBe('tok-stays');
   });
@@ -188,13 +220,13 @@ describe('Auth.index', () => {
     ['without one gives no user', null, undefined],
   ])('offline, %s', async (_, stored, name) => {
     if (stored) localStorage.setItem('user', stored);
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     expect((await new Auth().index())?.name).toBe(name);
   });
 
   it('fails on a stored text that is not a user', async () => {
     localStorage.setItem('user', '{"name": "x", "premuim": true, "only": 0}');
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     await expect(new Auth().index()).rejects.toThrow(JsonError);
   });
 });

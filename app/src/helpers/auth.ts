@@ -1,4 +1,4 @@
-import { getPreferences } from '../platform/preferences';
+import { getPreferences, Preferences } from '../platform/preferences';
 import { User } from '../models/user_model';
 import { removeToken, saveToken } from './accessToken';
 import { Api, formBody, headersOf, send } from './api';
@@ -8,8 +8,6 @@ import { Network } from './network';
 // The client side of the account API. Sign-in, sign-up and the report record their outcome in
 // `status` instead of failing; errors without an answer (no network) and parse errors pass on
 // unchanged.
-
-const userKey = 'user';
 
 /** An argument's text form in a form body; an absent one is sent as "null". */
 function fieldText(value: string | null | undefined): string {
@@ -58,24 +56,28 @@ export class Auth {
     }
     if (this.status) {
       const token = memberOf(parsed, 'access_token');
-      void this._save(typeof token === 'string' ? token : undefined);
+      await this._save(typeof token === 'string' ? token : undefined);
     } else {
       console.log(`error ${jsonText(memberOf(parsed, 'error'))}`);
     }
   }
 
   /**
-   * Stores the token under "access_token". Reads started after this call already see it.
-   * A body that only mentions "access_token" carries no usable token: nothing is stored and the
-   * attempt does not count as a sign-in.
+   * Stores the token under "access_token" and completes once it is stored, so a reload right
+   * after the sign-in keeps the viewer signed in. A body that only mentions "access_token"
+   * carries no usable token, and a token the device could not store would be lost at the next
+   * start: either way the attempt does not count as a sign-in.
    */
-  _save(token: string | undefined): Promise<void> {
+  async _save(token: string | undefined): Promise<void> {
     if (token === undefined || token === '') {
       this.status = false;
-      return Promise.resolve();
+      return;
     }
-    // Nobody waits for the write; a failed one leaves the viewer signed out at the next start.
-    return saveToken(token).catch(() => undefined);
+    try {
+      await saveToken(token);
+    } catch {
+      this.status = false;
+    }
   }
 
   /** Signs out on the backend; the token is removed once any answer arrives. */
@@ -98,9 +100,9 @@ export class Auth {
     if (await Network.check()) {
       const answer = await send('GET', `${Api.url}user`, headers);
       answerText = answer.text;
-      if (answer.status === 200) await preferences.setString(userKey, answer.text);
+      if (answer.status === 200) await preferences.set(Preferences.user, answer.text);
     }
-    const text = (await preferences.getString(userKey)) ?? answerText;
+    const text = (await preferences.get(Preferences.user)) ?? answerText;
     if (text === undefined) return undefined;
     return User.fromMap(asObject(parseJson(text), 'user'));
   }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { closedOrigin, json, startFixtureServer } from '../test/fixtureServer';
-import { setBackendOriginForTests } from './api';
+import { seams } from '../test/seams';
 import { Network } from './network';
 
 const fixture = startFixtureServer();
@@ -13,7 +13,7 @@ describe('Network.check', () => {
   });
 
   it('is false when the connection is refused', async () => {
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     expect(await Network.check()).toBe(false);
   });
 });

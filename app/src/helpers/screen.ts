@@ -10,6 +10,7 @@ function width(): number {
   return window.innerWidth;
 }
 
+// `heigth` is spelt so on purpose (the API's name): do not correct.
 function heigth(): number {
   return window.innerHeight;
 }
@@ -58,6 +59,7 @@ export const Screen = {
 
 export interface ScreenMetrics {
   width: number;
+  // `heigth`: spelt so on purpose, as above.
   heigth: number;
   isPortrait: boolean;
   isMobile: boolean;

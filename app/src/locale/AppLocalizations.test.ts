@@ -3,6 +3,9 @@ import { AppLocalizationsDelegate, createAppLocalizations } from './AppLocalizat
 import { arabic } from './languages/arabic';
 import { english } from './languages/english';
 import { french } from './languages/french';
+import { arabicLabels } from './languages/arabicLabels';
+import { englishLabels, type InterfaceLabels } from './languages/englishLabels';
+import { frenchLabels } from './languages/frenchLabels';
 import { type AccessorKey, type TextTable, keysWithoutAccessor, textKeys } from './textKeys';
 
 // A table with a key too many or too few does not compile.
@@ -11,6 +14,30 @@ const _extra: TextTable = { ...english(), signOut: 'Sign out' };
 const { signIn: _dropped, ...withoutSignIn } = french();
 // @ts-expect-error a missing key
 const _missing: TextTable = withoutSignIn;
+
+// A label table without one of the English labels does not compile either.
+const { back: _back, ...withoutBack } = arabicLabels();
+// @ts-expect-error a missing label
+const _missingLabel: InterfaceLabels = withoutBack;
+
+describe('screen-reader labels', () => {
+  it.each([
+    ['french', frenchLabels()],
+    ['arabic', arabicLabels()],
+  ])('%s names every English label, each with a text', (_name, labels) => {
+    expect(Object.keys(labels)).toEqual(Object.keys(englishLabels()));
+    expect(Object.entries(labels).filter(([, text]) => text.trim() === '')).toEqual([]);
+  });
+
+  it.each([
+    ['en', 'Back'],
+    ['fr', 'Retour'],
+    ['ar', 'رجوع'],
+    ['de', 'Back'],
+  ])('arrive with the texts of %s', (locale, back) => {
+    expect(createAppLocalizations(locale).labels.back).toBe(back);
+  });
+});
 
 describe('text tables', () => {
   it.each([

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
-import { type AccessorKey, keysWithoutAccessor, textKeys } from './textKeys';
+import { type AccessorKey, type TextTable, keysWithoutAccessor } from './textKeys';
+import type { InterfaceLabels } from './languages/englishLabels';
 import { languageResources } from './languageResources';
 
 export type LanguageCode = 'en' | 'fr' | 'ar';
@@ -16,32 +17,21 @@ export function textDirectionOf(languageCode: string): 'ltr' | 'rtl' {
   return languageCode === 'ar' ? 'rtl' : 'ltr';
 }
 
-type Accessors = { readonly [K in AccessorKey]: string };
-
-/** The texts of one locale, one read-only accessor per shown key. */
-export interface AppLocalizations extends Accessors {
+/** The texts of one locale: one field per shown key, and the screen-reader labels. */
+export type AppLocalizations = { readonly [K in AccessorKey]: string } & {
   /** The language code the texts were loaded for. */
   readonly locale: string;
-}
-
-class Localizations {
-  constructor(readonly locale: string) {}
-}
+  readonly labels: InterfaceLabels;
+};
 
 const hidden = new Set<string>(keysWithoutAccessor);
-for (const key of textKeys) {
-  if (hidden.has(key)) continue;
-  Object.defineProperty(Localizations.prototype, key, {
-    get(this: Localizations) {
-      // An unsupported code (never written by the app itself) reads the English texts. The
-      // shell shows a language only once its table is here.
-      return (languageResources(this.locale) ?? languageResources('en')!).table[key];
-    },
-  });
-}
 
 export function createAppLocalizations(locale: string): AppLocalizations {
-  return new Localizations(locale) as unknown as AppLocalizations;
+  // An unsupported code (never written by the app itself) reads the English texts. The shell
+  // shows a language only once its resources are here.
+  const { table, labels } = languageResources(locale) ?? languageResources('en')!;
+  const shown = Object.fromEntries(Object.entries(table).filter(([key]) => !hidden.has(key)));
+  return { ...(shown as Pick<TextTable, AccessorKey>), locale, labels };
 }
 
 /** Loads the texts of a locale: from memory, at once. */

@@ -1,5 +1,6 @@
 import { ltrCache } from './emotionCaches';
 import { english } from './languages/english';
+import { englishLabels } from './languages/englishLabels';
 import type { LanguageResources } from './languageResourcesType';
 
 // English ships with the first screen; French and Arabic arrive in chunks of their own, fetched
@@ -16,7 +17,8 @@ const loading = new Map<string, Promise<LanguageResources | undefined>>();
 
 /** The resources of a language, when they are here; English always is. */
 export function languageResources(code: string): LanguageResources | undefined {
-  if (code === 'en' && !loaded.has('en')) loaded.set('en', { table: english(), emotionCache: ltrCache() });
+  if (code === 'en' && !loaded.has('en'))
+    loaded.set('en', { table: english(), labels: englishLabels(), emotionCache: ltrCache() });
   return loaded.get(code);
 }
 

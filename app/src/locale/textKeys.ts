@@ -30,6 +30,7 @@ export const textKeys = [
   'settings',
   'privacyPolicy',
   'DMCA',
+  // 'Aboutu', 'Termsofuses', 'Movieas', 'instgram', 'Movieasa': the keys' own spellings, kept on purpose.
   'Aboutu',
   'Aboutus',
   'Termsofuse',

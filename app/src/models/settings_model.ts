@@ -52,6 +52,7 @@ export class Settings {
       readFlag(map, 'h_ads3'),
       readFlag(map, 'h_details_t1'),
       readFlag(map, 'h_details_o2'),
+      // "h_detailse_…": the backend's spelling of these keys, kept on purpose.
       readFlag(map, 'h_detailse_seasons3'),
       readFlag(map, 'h_detailse_episodes4'),
       readFlag(map, 'h_detailse_relateds5'),

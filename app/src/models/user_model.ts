@@ -16,7 +16,7 @@ export class User {
       readInteger(map, 'id'),
       readText(map, 'name'),
       readText(map, 'email'),
-      // The backend spells this key so.
+      // "premuim": the backend spells this key so; kept on purpose.
       readFlag(map, 'premuim'),
       readFlag(map, 'only'),
     );

@@ -240,13 +240,17 @@ describe('page transitions', () => {
     nav((n) => n.pushNamed('other'));
     expect(layerOf('other').style.animation).toMatch(/velunda-page-enter 600ms/);
     expect(layerOf('home 0').style.visibility).toBe('visible');
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(layerOf('home 0').style.visibility).toBe('hidden');
 
     nav((n) => n.pop());
     expect(layerOf('other').style.animation).toMatch(/velunda-page-exit/);
     expect(layerOf('other')).toHaveAttribute('inert');
-    act(() => vi.advanceTimersByTime(600));
+    act(() => {
+      vi.advanceTimersByTime(600);
+    });
     expect(screen.queryByText('other')).toBeNull();
   });
 

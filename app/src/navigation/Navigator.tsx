@@ -6,6 +6,7 @@ import {
   useCallback,
   useContext,
   useEffect,
+  useImperativeHandle,
   useLayoutEffect,
   useMemo,
   useRef,
@@ -127,13 +128,7 @@ export function Navigator({
   const parentOnBack = parent?.onBack;
   useEffect(() => parentOnBack?.(() => stack.back()), [parentOnBack, stack]);
 
-  useLayoutEffect(() => {
-    if (!navigatorKey) return;
-    navigatorKey.current = handle;
-    return () => {
-      if (navigatorKey.current === handle) navigatorKey.current = null;
-    };
-  }, [navigatorKey, handle]);
+  useImperativeHandle(navigatorKey, () => handle, [handle]);
 
   useScreenViews(stack, parent ? undefined : analytics, home);
 

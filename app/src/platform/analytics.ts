@@ -28,8 +28,3 @@ export function getAnalytics(): Analytics {
   instance ??= new MemoryAnalytics();
   return instance;
 }
-
-/** Replaces the client (tests, native shell). */
-export function setAnalytics(analytics: Analytics | undefined): void {
-  instance = analytics;
-}

@@ -14,20 +14,36 @@ const valuesStore = 'values';
 const keysStore = 'keys';
 const keyId = 'aes-gcm';
 
-function promised<T>(request: IDBRequest<T>): Promise<T> {
+function openDatabase(): Promise<IDBDatabase> {
   return new Promise((resolve, reject) => {
+    const request = indexedDB.open(dbName, 1);
+    request.onupgradeneeded = () => {
+      request.result.createObjectStore(valuesStore);
+      request.result.createObjectStore(keysStore);
+    };
     request.onsuccess = () => resolve(request.result);
-    request.onerror = () => reject(request.error);
+    request.onerror = () => reject(request.error ?? new Error('the credential store did not open'));
   });
 }
 
-function openDatabase(): Promise<IDBDatabase> {
-  const request = indexedDB.open(dbName, 1);
-  request.onupgradeneeded = () => {
-    request.result.createObjectStore(valuesStore);
-    request.result.createObjectStore(keysStore);
-  };
-  return promised(request);
+/**
+ * Runs one request in a transaction of its own and completes with the request's result once the
+ * transaction has completed: a write is on disk by then ("strict" durability), and one that a
+ * reload or a closed tab aborted is reported as failed instead of as done.
+ */
+function transact<T>(
+  db: IDBDatabase,
+  storeName: string,
+  mode: IDBTransactionMode,
+  request: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
+  return new Promise((resolve, reject) => {
+    const transaction = db.transaction(storeName, mode, { durability: 'strict' });
+    const pending = request(transaction.objectStore(storeName));
+    transaction.oncomplete = () => resolve(pending.result);
+    transaction.onerror = () => reject(transaction.error ?? pending.error);
+    transaction.onabort = () => reject(transaction.error ?? new DOMException('aborted', 'AbortError'));
+  });
 }
 
 interface Sealed {
@@ -35,9 +51,19 @@ interface Sealed {
   data: ArrayBuffer;
 }
 
+/** The promise made by `start`, kept while it holds; a failed one is forgotten so the next call tries again. */
+function retriedOnFailure<T>(start: () => Promise<T>): () => Promise<T> {
+  let kept: Promise<T> | undefined;
+  return () => {
+    kept ??= start().catch((error: unknown) => {
+      kept = undefined;
+      throw error;
+    });
+    return kept;
+  };
+}
+
 export class IndexedDbCredentialStore implements CredentialStore {
-  private db: Promise<IDBDatabase> | undefined;
-  private key: Promise<CryptoKey> | undefined;
   // Operations run one after another in call order: a write that has been started is seen by
   // every read that is started after it, without the caller having to wait for the write.
   private queue: Promise<unknown> = Promise.resolve();
@@ -48,34 +74,35 @@ export class IndexedDbCredentialStore implements CredentialStore {
     return result;
   }
 
-  private database(): Promise<IDBDatabase> {
-    this.db ??= openDatabase();
-    return this.db;
-  }
+  private readonly database = retriedOnFailure(openDatabase);
 
-  private async transaction(store: string, mode: IDBTransactionMode): Promise<IDBObjectStore> {
-    return (await this.database()).transaction(store, mode).objectStore(store);
-  }
-
-  private cryptoKey(): Promise<CryptoKey> {
-    this.key ??= (async () => {
-      const existing = (await promised((await this.transaction(keysStore, 'readonly')).get(keyId))) as
-        CryptoKey | undefined;
-      if (existing) return existing;
-      const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
-        'encrypt',
-        'decrypt',
-      ]);
-      await promised((await this.transaction(keysStore, 'readwrite')).put(created, keyId));
-      return created;
-    })();
-    return this.key;
-  }
+  // The sealing key: the stored one, or a new one stored in the same transaction that looked,
+  // so two tabs starting at once agree on one key.
+  private readonly cryptoKey = retriedOnFailure(async () => {
+    const db = await this.database();
+    const created = await crypto.subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+      'encrypt',
+      'decrypt',
+    ]);
+    const existing = await transact(db, keysStore, 'readwrite', (store) => {
+      const lookup = store.get(keyId) as IDBRequest<CryptoKey | undefined>;
+      lookup.onsuccess = () => {
+        if (!lookup.result) store.put(created, keyId);
+      };
+      return lookup;
+    });
+    return existing ?? created;
+  });
 
   read(name: string): Promise<string | undefined> {
     return this.run(async () => {
-      const sealed = (await promised((await this.transaction(valuesStore, 'readonly')).get(name))) as
-        Sealed | undefined;
+      const db = await this.database();
+      const sealed = await transact(
+        db,
+        valuesStore,
+        'readonly',
+        (store) => store.get(name) as IDBRequest<Sealed | undefined>,
+      );
       if (!sealed) return undefined;
       const plain = await crypto.subtle.decrypt(
         { name: 'AES-GCM', iv: sealed.iv as BufferSource },
@@ -95,13 +122,13 @@ export class IndexedDbCredentialStore implements CredentialStore {
         new TextEncoder().encode(value),
       );
       const sealed: Sealed = { iv, data };
-      await promised((await this.transaction(valuesStore, 'readwrite')).put(sealed, name));
+      await transact(await this.database(), valuesStore, 'readwrite', (store) => store.put(sealed, name));
     });
   }
 
   delete(name: string): Promise<void> {
     return this.run(async () => {
-      await promised((await this.transaction(valuesStore, 'readwrite')).delete(name));
+      await transact(await this.database(), valuesStore, 'readwrite', (store) => store.delete(name));
     });
   }
 }
@@ -114,7 +141,10 @@ export function getCredentials(): CredentialStore {
   return instance;
 }
 
-/** Replaces the store (tests). */
-export function setCredentials(store: CredentialStore | undefined): void {
-  instance = store;
-}
+/** Reached only through test/seams.ts (lint refuses `testing` anywhere else). */
+export const testing = {
+  /** Replaces the store; undefined brings back the device's own. */
+  setCredentials(store: CredentialStore | undefined): void {
+    instance = store;
+  },
+};

@@ -1,3 +1,4 @@
+import { Preferences } from './preferences';
 // Push messaging as the app expects of the device: permission, a topic subscription, and the two
 // handlers for a tapped message (one that launched the app, one that brought it back). A native
 // shell plugs its messaging SDK in with setPushMessaging(); the web one below uses the Push API
@@ -29,7 +30,8 @@ export const pushTapMessageType = 'velunda-push-tap';
 /** The query parameter that carries a tapped message into an app the worker opened. */
 export const pushLaunchParameter = 'push';
 /** Remembers that the viewer said "not now"; the permission itself remembers any other answer. */
-const declinedKey = 'push_offer_declined';
+// Read and written at once (the offer decides while rendering), hence localStorage itself.
+const declinedKey = Preferences.pushOfferDeclined.key;
 
 interface WebPushOptions {
   /** The reference server's push endpoints, e.g. "https://host/api/". */

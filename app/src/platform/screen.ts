@@ -60,7 +60,10 @@ export function getScreenControl(): ScreenControl {
   return instance;
 }
 
-/** Replaces the control (tests). */
-export function setScreenControl(control: ScreenControl | undefined): void {
-  instance = control;
-}
+/** Reached only through test/seams.ts (lint refuses `testing` anywhere else). */
+export const testing = {
+  /** Replaces the control; undefined brings back the device's own. */
+  setScreenControl(control: ScreenControl | undefined): void {
+    instance = control;
+  },
+};

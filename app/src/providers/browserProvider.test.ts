@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { removeToken, saveToken } from '../helpers/accessToken';
+import { FetchError, StatusError } from '../helpers/api';
 import { Movie } from '../models/movie_model';
 import { Serie } from '../models/serie_model';
 import { json, startFixtureServer } from '../test/fixtureServer';
@@ -102,7 +103,12 @@ describe('BrowserProvider.index', () => {
       const provider = new BrowserProvider();
       const events = listenTo(provider);
 
-      await expect(provider.index('3')).rejects.toThrow('Failed to load');
+      const failure: unknown = await provider.index('3').catch((error: unknown) => error);
+      expect(failure).toBeInstanceOf(FetchError);
+      expect((failure as FetchError).message).toBe('Failed to load');
+      expect((failure as FetchError).cause).toEqual(
+        new StatusError(seriesStatus === 200 ? moviesStatus : seriesStatus),
+      );
       await delivered();
       expect(events).toEqual([['Failed to load']]);
       expect([provider.seriesPage, provider.moviesPage, provider.browsers]).toEqual([1, 1, []]);

@@ -1,4 +1,4 @@
-import { Api, FetchError, headersOf, send } from '../helpers/api';
+import { Api, FetchError, headersOf, send, StatusError } from '../helpers/api';
 import { asArrayOrNull, type JsonObject, JsonError, type JsonValue, readInteger } from '../lib/json';
 import { type Movie, Movies } from '../models/movie_model';
 import { type Serie, Series } from '../models/serie_model';
@@ -71,7 +71,8 @@ export class BrowserProvider {
       const moviesAddress = `${this.url}genres/movies/show/${genreId}?page=${this.moviesPage}`;
       const moviesAnswer = await send('GET', moviesAddress, headers);
       console.log(`GET ${moviesAddress}`);
-      if (seriesAnswer.status !== 200 || moviesAnswer.status !== 200) throw new FetchError();
+      if (seriesAnswer.status !== 200) throw new StatusError(seriesAnswer.status);
+      if (moviesAnswer.status !== 200) throw new StatusError(moviesAnswer.status);
 
       // Both answers are decoded before anything changes, so a failed step leaves no half of it.
       const series = seriesLeft
@@ -93,8 +94,8 @@ export class BrowserProvider {
       // A copy each time, so a listener can tell one step's list from the next.
       this.browsersSink([...this.browsers]);
       return true;
-    } catch {
-      const error = new FetchError();
+    } catch (cause) {
+      const error = FetchError.from(cause);
       this.controller.addError(error);
       throw error;
     }

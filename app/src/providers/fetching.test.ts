@@ -1,9 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { readToken, removeToken, saveToken } from '../helpers/accessToken';
-import { Api } from '../helpers/api';
+import { Api, FetchError, StatusError } from '../helpers/api';
+import { JsonError } from '../lib/json';
+import { seams } from '../test/seams';
 import { Movie } from '../models/movie_model';
 import { Serie } from '../models/serie_model';
-import { json, startFixtureServer } from '../test/fixtureServer';
+import { closedOrigin, json, startFixtureServer } from '../test/fixtureServer';
 import { comingText, episodeText, genreText, listText, movieText, serieText } from '../test/records';
 import { MoviesProvider as CatalogueMoviesProvider } from './catalogue/moviesProvider';
 import { SeriesProvider as CatalogueSeriesProvider } from './catalogue/seriesProvider';
@@ -175,6 +177,38 @@ describe('catalogue fetchers', () => {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     fixture.on('GET', path, { status: answer.status, contentType: answer.contentType, body: answer.body });
     await expect(call()).rejects.toThrow('Failed to load');
+  });
+
+  // The screens show only "Failed to load"; the cause tells a debugging developer what happened.
+  it.each<[string, () => Promise<void>, (cause: unknown) => boolean]>([
+    [
+      'a refused connection',
+      async () => seams.setBackendOrigin(await closedOrigin()),
+      (cause) => cause instanceof TypeError,
+    ],
+    [
+      'a status',
+      async () => fixture.on('GET', 'movies/show/7', json(movieText(), 503)),
+      (cause) => cause instanceof StatusError && cause.status === 503,
+    ],
+    [
+      'a body that is not JSON',
+      async () => fixture.on('GET', 'movies/show/7', { contentType: 'text/html', body: '<html>' }),
+      (cause) => cause instanceof JsonError && cause.message.startsWith('Invalid JSON'),
+    ],
+    [
+      'a record that does not decode',
+      async () => fixture.on('GET', 'movies/show/7', json(movieText({ id: '"x"' }))),
+      (cause) => cause instanceof JsonError && !cause.message.startsWith('Invalid JSON'),
+    ],
+  ])('keeps %s as the cause of "Failed to load"', async (_, arrange, isExpectedCause) => {
+    await arrange();
+    const failure: unknown = await movieLists()
+      .show('7')
+      .catch((error: unknown) => error);
+    expect(failure).toBeInstanceOf(FetchError);
+    expect((failure as FetchError).message).toBe('Failed to load');
+    expect(isExpectedCause((failure as FetchError).cause)).toBe(true);
   });
 
   it.each([

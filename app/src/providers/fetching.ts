@@ -1,14 +1,14 @@
-import { type Answer, FetchError, type HeaderSet, headersOf, send } from '../helpers/api';
+import { type Answer, FetchError, type HeaderSet, headersOf, send, StatusError } from '../helpers/api';
 import { asArrayOrNull, asObject, type JsonObject, type JsonValue, parseJson } from '../lib/json';
 
 // Small steps shared by the catalogue fetchers.
 
-/** Runs one fetch; whatever goes wrong, the caller sees only the fetch error. */
+/** Runs one fetch; whatever goes wrong, the caller sees the fetch error, caused by it. */
 export async function loading<T>(fetch: () => Promise<T>): Promise<T> {
   try {
     return await fetch();
-  } catch {
-    throw new FetchError();
+  } catch (error) {
+    throw FetchError.from(error);
   }
 }
 
@@ -19,7 +19,7 @@ export async function get(address: string, set: HeaderSet, signal?: AbortSignal)
 
 /** The answer, when its status is 200. */
 export function expectOk(answer: Answer): Answer {
-  if (answer.status !== 200) throw new FetchError();
+  if (answer.status !== 200) throw new FetchError({ cause: new StatusError(answer.status) });
   return answer;
 }
 

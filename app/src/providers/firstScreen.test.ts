@@ -1,18 +1,14 @@
+import { seams } from '../test/seams';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { saveToken } from '../helpers/accessToken';
 import { json, startFixtureServer } from '../test/fixtureServer';
 import { listText, movieText, settingsText } from '../test/records';
-import {
-  resetFirstScreenForTests,
-  startFirstScreenLists,
-  startupSettings,
-  takeFilmLists,
-} from './firstScreen';
+import { startFirstScreenLists, startupSettings, takeFilmLists } from './firstScreen';
 
 const fixture = startFixtureServer();
 
 beforeEach(async () => {
-  resetFirstScreenForTests();
+  seams.resetFirstScreen();
   document.head.querySelectorAll('link[rel="preload"]').forEach((link) => link.remove());
   await saveToken('stored-token');
   fixture.on('GET', 'settings', json(settingsText()));

@@ -18,6 +18,11 @@ export function startupSettings(): Promise<Settings> {
   return pending;
 }
 
+/** Gives up the start-up's settings request, answered or not: the next start-up asks again. */
+export function abandonStartupSettings(): void {
+  settings = undefined;
+}
+
 /** The four lists of the films tab. */
 export interface FilmLists {
   featured: Promise<Movie[]>;
@@ -61,9 +66,12 @@ export function takeFilmLists(provider?: MoviesProvider): FilmLists {
   return lists;
 }
 
-/** Forgets the start-up's requests (tests). */
-export function resetFirstScreenForTests(): void {
-  settings = undefined;
-  early = undefined;
-  handedOver = false;
-}
+/** Reached only through test/seams.ts (lint refuses `testing` anywhere else). */
+export const testing = {
+  /** Forgets the start-up's requests. */
+  resetFirstScreen(): void {
+    settings = undefined;
+    early = undefined;
+    handedOver = false;
+  },
+};

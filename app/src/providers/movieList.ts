@@ -17,7 +17,7 @@ export function fetchMovieList(address: string): Promise<Movie[]> {
     if (refused) {
       console.log(`Data ${jsonText(json)}`);
       void removeToken().catch(() => undefined);
-      throw new FetchError();
+      throw new FetchError({ cause: new Error('the backend refused the token') });
     }
     return Movies.fromJsonList(listOf(json)).items;
   });

@@ -3,6 +3,7 @@ import { Api } from '../helpers/api';
 import { json, startFixtureServer } from '../test/fixtureServer';
 import { settingsText } from '../test/records';
 import { SettingsProvider } from './settings_provider';
+import { JsonError } from '../lib/json';
 
 const fixture = startFixtureServer();
 
@@ -21,6 +22,12 @@ describe('SettingsProvider.getSettings', () => {
   ])('fails with "Failed to load" on %s', async (_, answer) => {
     fixture.on('GET', 'settings', answer);
     await expect(new SettingsProvider().getSettings()).rejects.toThrow('Failed to load');
+  });
+
+  it('keeps the decoding fault as the cause', async () => {
+    fixture.on('GET', 'settings', json(settingsText({ ad_banner: 'true' })));
+    const failure = await new SettingsProvider().getSettings().catch((error: unknown) => error);
+    expect(failure).toMatchObject({ message: 'Failed to load', cause: expect.any(JsonError) });
   });
 
   describe('with the answer the boot script of the page asked for', () => {

@@ -13,8 +13,8 @@ export class SettingsProvider {
       const settings = Settings.fromJson(asObject(parseJson(answer.text)));
       console.log(answer.text);
       return settings;
-    } catch {
-      throw new FetchError();
+    } catch (error) {
+      throw FetchError.from(error);
     }
   }
 }

@@ -1,7 +1,7 @@
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, expect } from 'vitest';
-import { setBackendOriginForTests } from '../helpers/api';
+import { seams } from './seams';
 
 // A loopback HTTP server that answers crafted bodies per path and records every request, so the
 // request conventions can be checked on the wire. A request that no route answers gets 599 and
@@ -115,14 +115,14 @@ export function startFixtureServer(): FixtureServer {
   const fixture = new FixtureServer();
   beforeAll(async () => {
     await fixture.start();
-    setBackendOriginForTests(fixture.origin);
+    seams.setBackendOrigin(fixture.origin);
   });
   afterEach(() => {
     try {
       fixture.assertAllAnswered();
     } finally {
       fixture.reset();
-      setBackendOriginForTests(fixture.origin);
+      seams.setBackendOrigin(fixture.origin);
     }
   });
   afterAll(() => fixture.close());

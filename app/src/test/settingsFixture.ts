@@ -24,6 +24,7 @@ export const settingsJson: Record<string, unknown> = {
   h_ads3: 1,
   h_details_t1: 1,
   h_details_o2: 1,
+  // "h_detailse_…": the backend's spelling of these keys, kept on purpose.
   h_detailse_seasons3: 1,
   h_detailse_episodes4: 1,
   h_detailse_relateds5: 1,

@@ -6,6 +6,7 @@ import type { FutureState } from '../components/useFuture';
 
 /** A quarter of the screen height in portrait, half in landscape. */
 export function usePlaceholderHeight(): number {
+  // `heigth` is the screen metrics' own spelling, kept on purpose.
   const { heigth, isPortrait } = useScreen();
   return isPortrait ? heigth * 0.25 : heigth * 0.5;
 }

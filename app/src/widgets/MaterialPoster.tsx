@@ -50,7 +50,7 @@ export function MaterialPoster({ tag, src, caption, onTap, label, tabIndex }: Ma
           style={{
             position: 'absolute',
             insetInline: 0,
-            bottom: 0,
+            insetBlockEnd: 0,
             padding: 5,
             background: css(blackColor, 0.45),
             color: 'white',

@@ -58,6 +58,7 @@ export function PosterGrid({
     return row < range.count && !drawn.includes(row) ? [...drawn, row].sort((a, b) => a - b) : drawn;
   }, []);
 
+  // eslint-disable-next-line react-hooks/incompatible-library -- the grid is not memoised by the compiler; it re-renders with its virtualizer
   const virtualizer = useVirtualizer({
     count: rows,
     getScrollElement: () => scrollElement,

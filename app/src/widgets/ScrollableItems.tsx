@@ -23,6 +23,7 @@ export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableIte
   // The row's posters are built in an interruptible background render once the list is here, so
   // the first screen's carousel and the viewer's input come first.
   const state = useDeferredValue(useFuture(future));
+  // `heigth` is the screen metrics' own spelling, kept on purpose.
   const { heigth, isPortrait } = useScreen();
   const navigator = useNavigator();
   const settings = useSettings();

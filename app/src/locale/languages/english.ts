@@ -39,6 +39,7 @@ export function english(): TextTable {
       'We ask all copyright holders to note that the links in this application lead to content located elsewhere on the web.',
       'Any legal complaint should be addressed to the owners of the media files concerned or to the sites that host them.',
     ].join('\n'),
+    // 'Aboutu', 'Termsofuses', 'Movieas', 'instgram', 'Movieasa': the keys' own spellings, kept on purpose.
     Aboutu: 'About Us',
     Aboutus: [
       'Welcome to the Zorvel application, the place to watch the best and latest films and series, with a picture quality chosen automatically according to the speed of your internet connection, whether you are at home or on the move.',

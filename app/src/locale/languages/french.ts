@@ -39,6 +39,7 @@ export function french(): TextTable {
       'Nous invitons tous les ayants droit à noter que les liens présents dans cette application mènent vers des contenus situés ailleurs sur le Web et ne sont pas stockés par Zorvel.',
       'Toute plainte juridique doit être adressée aux propriétaires des fichiers multimédias concernés ou aux sites qui les hébergent.',
     ].join('\n'),
+    // 'Aboutu', 'Termsofuses', 'Movieas', 'instgram', 'Movieasa': the keys' own spellings, kept on purpose.
     Aboutu: 'À propos de nous',
     Aboutus: [
       "Bienvenue dans l'application Zorvel, l'endroit idéal pour regarder les meilleurs et les plus récents films et séries, avec une qualité d'image choisie automatiquement selon la vitesse de votre connexion, que vous soyez chez vous ou en déplacement.",

@@ -39,6 +39,7 @@ export class MoviesProvider {
     });
   }
 
+  // `_processv` and `relateds` are the API's names, spelt so on purpose.
   private _processv(path: string): Promise<Movie[]> {
     return fetchMovieList(`${this.url}${path}`);
   }

@@ -32,6 +32,7 @@ export class SeriesProvider {
   }
 
   // No status check and no "Unauthenticated" rule: a refusal is an object, which fails as a list.
+  // `_processv` and `relateds` are the API's names, spelt so on purpose.
   private _processv(path: string): Promise<Serie[]> {
     return loading(async () => {
       const answer = await get(`${this.url}${path}`, 'bearer');

@@ -10,6 +10,7 @@ export class MoviesProvider {
     return this._processv(`movies/relateds/${id}`);
   }
 
+  // `_processv` and `relateds` are the API's names, spelt so on purpose.
   private _processv(path: string): Promise<Movie[]> {
     return fetchMovieList(`${this.url}${path}`);
   }

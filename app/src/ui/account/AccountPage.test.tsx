@@ -2,7 +2,7 @@ import { act, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { readToken, removeToken, saveToken } from '../../helpers/accessToken';
-import { setBackendOriginForTests } from '../../helpers/api';
+import { seams } from '../../test/seams';
 import { SettingsContext } from '../../state/SettingsContext';
 import { closedOrigin, type FixtureAnswer, json, startFixtureServer } from '../../test/fixtureServer';
 import { renderOnNavigator } from '../../test/pageTestbed';
@@ -80,7 +80,7 @@ describe('log-out', () => {
     showAccount();
     await userEvent.click(screen.getByRole('button', { name: 'Logout' }));
     await screen.findByRole('dialog');
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     await userEvent.click(screen.getByRole('button', { name: 'Yes' }));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Yes' })).toBeEnabled());
     expect(screen.getByRole('dialog')).toBeInTheDocument();

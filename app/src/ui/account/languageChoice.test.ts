@@ -54,7 +54,7 @@ describe('the settings page language choice', () => {
     chooseLanguage(
       'Arabic',
       cubit,
-      Object.assign(new LocalStoragePreferences(localStorage), { setString: () => never }),
+      Object.assign(new LocalStoragePreferences(localStorage), { set: () => never }),
     );
     expect(cubit.state.languageCode).toBe('ar');
   });

@@ -1,4 +1,4 @@
-import type { PreferencesStore } from '../../platform/preferences';
+import { Preferences, type PreferencesStore } from '../../platform/preferences';
 import type { LanguageCubit } from '../../state/LanguageCubit';
 
 // The settings page's language menu. The names of the choices read the same in every language.
@@ -28,6 +28,6 @@ export function optionTextOf(languageCode: string): LanguageOption['text'] {
 export function chooseLanguage(pick: string, cubit: LanguageCubit, preferences: PreferencesStore): void {
   const option = languageOptions.find((candidate) => candidate.text === pick);
   if (!option) return;
-  preferences.setString('locale', option.code).catch(() => undefined);
+  preferences.set(Preferences.locale, option.code).catch(() => undefined);
   option.select(cubit);
 }

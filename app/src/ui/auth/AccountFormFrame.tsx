@@ -1,5 +1,8 @@
 import type { FormEvent, ReactNode } from 'react';
-import { AppBar, Box, Toolbar, Typography } from '@mui/material';
+import AppBar from '@mui/material/AppBar';
+import Box from '@mui/material/Box';
+import Toolbar from '@mui/material/Toolbar';
+import Typography from '@mui/material/Typography';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { css, scaffoldBackgroundColor, transparentColor } from '../../theme/colors';
 import { BackButton } from '../../components/BackButton';

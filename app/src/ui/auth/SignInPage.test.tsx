@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { screen, waitFor, within } from '@testing-library/react';
+import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Auth } from '../../helpers/auth';
 import { SignInPage } from './SignInPage';
@@ -10,12 +10,25 @@ vi.mock('../home/BottomNavigation', async () => ({
   BottomNavigation: (await import('../../test/pageTestbed')).MainScreenStub,
 }));
 
-/** Answers every sign-in with the given outcome after the given delay. */
-function answerLogins(status: boolean, delay = 0) {
+/** Answers every sign-in with the given outcome. */
+function answerLogins(status: boolean) {
   return vi.spyOn(Auth.prototype, 'loginData').mockImplementation(async function (this: Auth) {
-    await new Promise((resolve) => setTimeout(resolve, delay));
     this.status = status;
   });
+}
+
+/** Holds every sign-in until the test answers it, in the order they were sent. */
+function holdLogins() {
+  const held: ((status: boolean) => void)[] = [];
+  const login = vi.spyOn(Auth.prototype, 'loginData').mockImplementation(function (this: Auth) {
+    return new Promise<void>((resolve) => {
+      held.push((status) => {
+        this.status = status;
+        resolve();
+      });
+    });
+  });
+  return { login, answer: (index: number, status: boolean) => act(() => held[index]!(status)) };
 }
 
 /** Types into the fields by name, so it works in every language. */
@@ -73,15 +86,29 @@ describe('SignInPage', () => {
   });
 
   it('sends every tap but opens the main screen only once', async () => {
-    const login = answerLogins(true, 30);
+    const { login, answer } = holdLogins();
     const user = await fillIn('ann@example.org', 'secret');
     const button = screen.getByRole('button', { name: 'Sign in' });
     await user.click(button);
     await user.click(button);
-    await screen.findByTestId('main-screen');
-    await new Promise((resolve) => setTimeout(resolve, 60));
     expect(login).toHaveBeenCalledTimes(2);
+    await answer(0, true);
+    await screen.findByTestId('main-screen');
+    await answer(1, true);
     expect(mainScreen.opened).toBe(1);
+  });
+
+  it('shows the button busy while a request is out', async () => {
+    const { answer } = holdLogins();
+    const user = await fillIn('ann@example.org', 'wrong');
+    const button = screen.getByRole('button', { name: 'Sign in' });
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    await user.click(button);
+    expect(button).toHaveAttribute('aria-busy', 'true');
+    expect(within(button).getByRole('progressbar', { hidden: true })).toBeInTheDocument();
+    await answer(0, false);
+    expect(button).toHaveAttribute('aria-busy', 'false');
+    expect(within(button).queryByRole('progressbar', { hidden: true })).toBeNull();
   });
 });
 

@@ -1,5 +1,6 @@
 import { useState } from 'react';
-import { Box, Typography } from '@mui/material';
+import Box from '@mui/material/Box';
+import Typography from '@mui/material/Typography';
 import { ContinueButton } from '../../components/ContinueButton';
 import { EntryField } from '../../components/EntryField';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
@@ -19,7 +20,7 @@ export function SignInBody() {
   const navigator = useNavigator();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { send, refuseEmptyFields, dialog } = useAccountRequest();
+  const { send, busy, refuseEmptyFields, dialog } = useAccountRequest();
 
   const _onPressed = () => {
     const username = email.trim().toLowerCase();
@@ -63,7 +64,7 @@ export function SignInBody() {
               value={password}
               onChange={setPassword}
             />
-            <ContinueButton label={t.signIn} submit />
+            <ContinueButton label={t.signIn} submit busy={busy} />
           </>
         }
         footer={

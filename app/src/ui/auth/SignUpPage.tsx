@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Typography } from '@mui/material';
+import Typography from '@mui/material/Typography';
 import { ContinueButton } from '../../components/ContinueButton';
 import { EntryField } from '../../components/EntryField';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
@@ -22,7 +22,7 @@ export function SignUpBody() {
   const [fullName, setFullName] = useState('');
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
-  const { send, refuseEmptyFields, dialog } = useAccountRequest();
+  const { send, busy, refuseEmptyFields, dialog } = useAccountRequest();
 
   const _onPressed = () => {
     const name = fullName.trim();
@@ -75,7 +75,7 @@ export function SignUpBody() {
               value={password}
               onChange={setPassword}
             />
-            <ContinueButton submit />
+            <ContinueButton submit busy={busy} />
           </>
         }
         footer={

@@ -11,6 +11,8 @@ export function useAccountRequest() {
   const [auth] = useState(() => new Auth());
   const [message, setMessage] = useState('');
   const [open, setOpen] = useState(false);
+  // Requests still out; the form's button shows it is busy while there is one.
+  const [outstanding, setOutstanding] = useState(0);
   const left = useRef(false);
 
   const _showDialog = (text: string) => {
@@ -21,6 +23,7 @@ export function useAccountRequest() {
   /** Sends the request; on a token leaves the page, otherwise shows the failure dialog. */
   const send = (request: (auth: Auth) => Promise<void>, leave: () => void) => {
     const completed = () => {
+      setOutstanding((count) => count - 1);
       if (auth.status !== true) {
         _showDialog(wrongCredentialsMessage);
       } else if (!left.current) {
@@ -28,10 +31,11 @@ export function useAccountRequest() {
         leave();
       }
     };
+    setOutstanding((count) => count + 1);
     // Failed requests are judged by the status flag like any other outcome.
     request(auth).then(completed, completed);
   };
 
   const dialog: FailureDialogProps = { open, message, onClose: () => setOpen(false) };
-  return { send, refuseEmptyFields: () => _showDialog(emptyFieldsMessage), dialog };
+  return { send, busy: outstanding > 0, refuseEmptyFields: () => _showDialog(emptyFieldsMessage), dialog };
 }

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useState } from 'react';
+import { type ReactElement, useState } from 'react';
 import Typography from '@mui/material/Typography';
 import { useDocumentTitle } from '../../components/useDocumentTitle';
 import { animationMs } from '../../components/animationMs';
@@ -17,9 +17,11 @@ export function ComingPage(): ReactElement {
   const transformMs = animationMs(300, useReducedMotion());
   // Each time the tab comes into view the carousel is laid out, and asks for the list, anew.
   const [visits, setVisits] = useState(0);
-  useEffect(() => {
+  const [wasShown, setWasShown] = useState(false);
+  if (shown !== wasShown) {
+    setWasShown(shown);
     if (shown) setVisits((n) => n + 1);
-  }, [shown]);
+  }
 
   return (
     <div style={{ position: 'relative', minHeight: '100%' }}>

@@ -33,6 +33,7 @@ function usePagePosition(scroller: React.RefObject<HTMLDivElement | null>, count
   const [page, setPage] = useState<number | undefined>(undefined);
   const [settled, setSettled] = useState<number | undefined>(undefined);
 
+  // eslint-disable-next-line react-hooks/preserve-manual-memoization -- measure reads the pager's element through its ref on purpose
   const measure = useCallback(() => {
     const element = scroller.current;
     if (!element || element.clientWidth === 0) return undefined;
@@ -99,6 +100,7 @@ function CardPager({
 
   useEffect(() => {
     if (settled === undefined || settled === currentIndex) return;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the index follows the pager once it settles, which a scroll event reports
     setCurrentIndex(settled);
     onSettle(settled);
   }, [settled, currentIndex, onSettle]);

@@ -104,10 +104,10 @@ export function BottomNavigation(): ReactElement {
         style={{
           position: 'absolute',
           insetInline: 0,
-          bottom: 0,
+          insetBlockEnd: 0,
           display: 'flex',
           justifyContent: 'center',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+          paddingBlockEnd: 'env(safe-area-inset-bottom, 0px)',
           pointerEvents: 'none',
         }}
       >
@@ -128,8 +128,8 @@ export function BottomNavigation(): ReactElement {
                   label={<span style={{ display: 'block', height: 12 }} />}
                   sx={{
                     minWidth: 0,
-                    paddingTop: '10px',
-                    paddingBottom: '4px',
+                    paddingBlockStart: '10px',
+                    paddingBlockEnd: '4px',
                     color: 'text.secondary',
                     '&.Mui-selected': { color: css(mainColor) },
                     '&.Mui-focusVisible': {

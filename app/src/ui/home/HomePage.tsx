@@ -49,7 +49,8 @@ export function Home(): ReactElement {
         display: 'flex',
         flexDirection: 'column',
         // Keeps clear of the status bar and notches.
-        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBlockStart: 'env(safe-area-inset-top, 0px)',
+        // The notch insets are physical sides of the device, whatever the reading direction.
         paddingLeft: 'env(safe-area-inset-left, 0px)',
         paddingRight: 'env(safe-area-inset-right, 0px)',
         boxSizing: 'border-box',

@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useEffect, useRef } from 'react';
+import { type ReactElement, type ReactNode, useEffect, useLayoutEffect, useRef } from 'react';
 import { useTheme } from '@mui/material/styles';
 
 // How far (px) a finger must travel before the gesture is read as a swipe or as a scroll, and
@@ -42,8 +42,11 @@ export function TabPager({ index, onSwipe, pages, labelledBy, panelId }: TabPage
   const rootRef = useRef<HTMLDivElement>(null);
   const trackRef = useRef<HTMLDivElement>(null);
   const rtl = useTheme().direction === 'rtl';
+  // The touch handlers below are attached once and read the latest props through this.
   const current = useRef({ index, count: pages.length, onSwipe, rtl });
-  current.current = { index, count: pages.length, onSwipe, rtl };
+  useLayoutEffect(() => {
+    current.current = { index, count: pages.length, onSwipe, rtl };
+  });
 
   useEffect(() => {
     const root = rootRef.current;

@@ -43,6 +43,7 @@ function Backdrop({ record }: { record: SearchResult }) {
 
 function ResultEntry({ record, position }: { record: SearchResult; position: number }) {
   const navigator = useNavigator();
+  // eslint-disable-next-line react-hooks/immutability -- records are stamped with their place just before they are shown
   record.uniqueId = `${record.id}-suggestion-${position}`;
   const title = recordTitle(record);
   return (

@@ -1,4 +1,4 @@
-import { type ReactElement, useEffect, useRef } from 'react';
+import { type ReactElement, useEffect, useRef, useLayoutEffect } from 'react';
 import Box from '@mui/material/Box';
 import { useInterfaceLabels } from '../../../locale/interfaceLabels';
 import type { AdSize } from '../adSizes';
@@ -22,8 +22,11 @@ const impressionShare = 0.5;
 export function DemoBanner({ network, unitId, size, onEvent }: DemoBannerProps): ReactElement | null {
   const labels = useInterfaceLabels();
   const box = useRef<HTMLElement>(null);
+  // The effects below run once and report through the latest handler.
   const report = useRef(onEvent);
-  report.current = onEvent;
+  useLayoutEffect(() => {
+    report.current = onEvent;
+  });
   // A network refuses a request without an id: nothing is shown, the error is reported.
   const refused = unitId === '';
 

@@ -1,7 +1,7 @@
+import { Preferences } from '../../preferences';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, type MockInstance, vi } from 'vitest';
 import { Ads } from '../../../helpers/ads';
-import { isViewAdsKey } from '../../../helpers/adsGate';
 import { makeSettings } from '../../../test/settingsFixture';
 import { AdViewsHost } from '../viewsHost';
 import { WebAdMobInterstitial } from './webAdMob';
@@ -42,7 +42,7 @@ describe('web AdMob interstitial', () => {
     renderApp();
     const opener = screen.getByRole('button', { name: 'Open a title' });
     opener.focus();
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings());
 
     const dialog = await adDialog(/Advertisement · AdMob/);
@@ -64,7 +64,7 @@ describe('web AdMob interstitial', () => {
 
   it('Back closes the ad and leaves the page where it was', async () => {
     renderApp();
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings());
     await adDialog(/AdMob/);
     expect(history.state).toMatchObject({ velundaPage: { depth: 0, id: 'home' }, velundaAdOverlay: true });
@@ -77,7 +77,7 @@ describe('web AdMob interstitial', () => {
 
   it('the close button closes it and takes its history entry away', async () => {
     renderApp();
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings());
     await adDialog(/AdMob/);
     fireEvent.click(screen.getByRole('button', { name: 'Close advertisement' }));
@@ -102,7 +102,7 @@ describe('web AdMob interstitial', () => {
 
   it('released while shown, it goes away without a word', async () => {
     renderApp();
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings());
     await adDialog(/AdMob/);
     act(() => Ads._interstitialAd!.release());
@@ -112,11 +112,11 @@ describe('web AdMob interstitial', () => {
 
   it('without a unit id it fails to load and shows nothing', async () => {
     renderApp();
-    localStorage.setItem(isViewAdsKey, 'true');
+    localStorage.setItem(Preferences.isViewAds.key, 'true');
     await Ads.interstitialLoad(makeSettings({ ad_unit_id_interstitial: null }));
     await waitFor(() => expect(lines()).toEqual(['InterstitialAd event failedToLoad']));
     expect(overlayQueue().top()).toBeUndefined();
-    expect(localStorage.getItem(isViewAdsKey)).toBe('false');
+    expect(localStorage.getItem(Preferences.isViewAds.key)).toBe('false');
   });
 });
 

@@ -15,7 +15,7 @@ export function BannerSlot({ name, form }: { name: string; form: 'spaced' | 'bar
   return (
     <div
       data-slot={name}
-      style={{ paddingTop: 5, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
+      style={{ paddingBlockStart: 5, display: 'flex', flexDirection: 'column', justifyContent: 'flex-end' }}
     >
       {banner}
     </div>

@@ -33,7 +33,9 @@ it('colours the chips in the five-colour cycle and opens the tapped genre', asyn
 });
 
 it('shows the error icon, without a retry, when the genre list fails', async () => {
-  vi.spyOn(GenresProvider.prototype, 'list').mockRejectedValue(new FetchError());
+  vi.spyOn(GenresProvider.prototype, 'list').mockRejectedValue(
+    new FetchError({ cause: new Error('offline') }),
+  );
   const { container } = renderInApp(<BrowserView />);
   expect(await within(container).findByRole('img', { name: 'Failed to load' })).toBeInTheDocument();
   expect(screen.queryByRole('button')).not.toBeInTheDocument();

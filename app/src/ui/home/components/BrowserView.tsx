@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactElement, useRef, useState } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
 import { FutureView } from '../../../components/FutureView';
 import { Guards } from '../../../components/Guards';
@@ -27,11 +27,9 @@ function chipFontSize(name: string, textWidth: number): number {
 }
 
 export function BrowserView(): ReactElement {
-  const [genresProvider] = useState(() => new GenresProvider());
-  const [genres, setGenres] = useState<Promise<Genre[]>>();
-  // Asked once for the life of the strip (switching tabs keeps it), on commit so that a
-  // discarded render asks nothing.
-  useLayoutEffect(() => setGenres(genresProvider.list()), [genresProvider]);
+  // Asked once for the life of the strip (switching tabs keeps it).
+  const [genres] = useState<Promise<Genre[]>>(() => new GenresProvider().list());
+  // `heigth` is the screen metrics' own spelling, kept on purpose.
   const { width, heigth, isPortrait } = useScreen();
   const navigator = useNavigator();
   const selected = useRef<{ selectedGenreId: number; selectedGenreName: string | undefined }>({

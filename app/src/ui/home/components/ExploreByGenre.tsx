@@ -54,6 +54,7 @@ export function ExploreByGenre({ title, genreId }: ExploreByGenreProps): ReactEl
     open.current = true;
     const source = newSource();
     current.current = source;
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- subscribes to the stream of a provider made for this page's life
     setShown(source.events);
     // The first step; its outcome arrives on the stream.
     source.provider.index(id).catch(() => undefined);
@@ -113,7 +114,7 @@ export function ExploreByGenre({ title, genreId }: ExploreByGenreProps): ReactEl
         display: 'flex',
         flexDirection: 'column',
         backgroundColor: css(scaffoldBackgroundColor),
-        paddingTop: 'env(safe-area-inset-top, 0px)',
+        paddingBlockStart: 'env(safe-area-inset-top, 0px)',
         boxSizing: 'border-box',
       }}
     >
@@ -138,6 +139,7 @@ export function ExploreByGenre({ title, genreId }: ExploreByGenreProps): ReactEl
       </AppBar>
       <div style={{ flex: 1, minHeight: 0 }}>
         {event.kind === 'none' && Guards.noData()}
+        {/* eslint-disable-next-line react-hooks/refs -- the refresh controller is a stable object handed to the error view, never read here */}
         {event.kind === 'error' && Guards.hasError({ controller, onRefresh: () => void refresh() })}
         {event.kind === 'value' && (
           <PullToRefresh

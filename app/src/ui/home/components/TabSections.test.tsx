@@ -52,7 +52,7 @@ describe('films and series tabs', () => {
     const list = () => Promise.resolve([film(1, 'Alpha')]);
     stubFilms({
       featured: list,
-      latest: () => Promise.reject(new FetchError()),
+      latest: () => Promise.reject(new FetchError({ cause: new Error('offline') })),
       recents: list,
       trending: list,
     });
@@ -97,7 +97,7 @@ describe('films and series tabs', () => {
       renderTab(<MoviesPage />, makeSettings());
 
       expect(slots().map((slot) => slot.dataset.slot)).toEqual(['slider', 'genres', 'row1', 'row2', 'row3']);
-      expect(slots().map((slot) => slot.style.paddingTop)).toEqual(['5px', '5px', '5px', '', '']);
+      expect(slots().map((slot) => slot.style.paddingBlockStart)).toEqual(['5px', '5px', '5px', '', '']);
       expect(screen.getAllByTestId('banner')).toHaveLength(5);
     });
 
@@ -134,7 +134,7 @@ describe('films and series tabs', () => {
 
     it.each([
       ['the lists never answer', () => never<Movie[]>()],
-      ['the lists fail', () => Promise.reject<Movie[]>(new FetchError())],
+      ['the lists fail', () => Promise.reject<Movie[]>(new FetchError({ cause: new Error('offline') }))],
     ])('ends about one second later, asking again, when %s', async (_case, answer) => {
       vi.useFakeTimers();
       const films = stubFilms({ featured: answer, latest: answer, recents: answer, trending: answer });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefreshController } from '../../../components/RefreshController';
 import { useIsShown } from '../shown';
 
@@ -27,7 +27,9 @@ export async function refreshTab(
 export function useStillShown(): () => boolean {
   const shown = useIsShown();
   const state = useRef({ shown, mounted: false });
-  state.current.shown = shown;
+  useLayoutEffect(() => {
+    state.current.shown = shown;
+  }, [shown]);
   useEffect(() => {
     const current = state.current;
     current.mounted = true;

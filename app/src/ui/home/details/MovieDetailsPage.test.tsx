@@ -3,7 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ads } from '../../../helpers/ads';
-import { setBackendOriginForTests } from '../../../helpers/api';
+import { seams } from '../../../test/seams';
 import { closedOrigin, json, startFixtureServer } from '../../../test/fixtureServer';
 import { renderDetails } from '../../../test/detailsTestbed';
 import { makeSettings } from '../../../test/settingsFixture';
@@ -170,7 +170,7 @@ describe('MovieDetailsPage report', () => {
     await userEvent.click(dialog.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(screen.queryByRole('dialog')).toBeNull());
 
-    setBackendOriginForTests(await closedOrigin());
+    seams.setBackendOrigin(await closedOrigin());
     dialog = await openReport();
     await userEvent.click(dialog.getByRole('button', { name: 'Submit' }));
     await waitFor(() => expect(log).toHaveBeenLastCalledWith('=========== ERROR ========'));

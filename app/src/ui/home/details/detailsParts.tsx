@@ -317,7 +317,6 @@ export function MessageDialog({ message, onClose, tajawal }: MessageDialogProps)
 
 /** The report flow of a page: one controller text shared by every opening of its dialog. */
 export function useReport() {
-  const [auth] = useState(() => new Auth());
   const [text, setText] = useState('');
   const [title, setTitle] = useState<string | null>(null);
   const [sending, setSending] = useState(false);
@@ -325,8 +324,8 @@ export function useReport() {
   const submit = async (name: string) => {
     console.log(text);
     setSending(true);
-    // The outcome of this call only: a request that gets no answer must not read as an earlier success.
-    auth.status = undefined;
+    // An Auth of its own per report: a request that gets no answer must not read as an earlier success.
+    const auth = new Auth();
     try {
       await auth.sendReport(name, text);
     } catch {

@@ -5,7 +5,7 @@ import { useEffect } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { createAppLocalizations, LocalizationsContext } from '../../../locale/AppLocalizations';
 import { Navigator, useNavigator } from '../../../navigation/Navigator';
-import { setScreenControl } from '../../../platform/screen';
+import { seams } from '../../../test/seams';
 import { setWakeLock } from '../../../platform/wakeLock';
 import { sandboxFor, VideoView } from './VideoView';
 
@@ -16,7 +16,7 @@ busyMachine();
 function recordDevice(refuse: boolean) {
   const calls: string[] = [];
   const answer = () => (refuse ? Promise.reject(new Error('refused')) : Promise.resolve());
-  setScreenControl({
+  seams.setScreenControl({
     lockLandscape: () => (calls.push('lock landscape'), answer()),
     unlockOrientation: () => (calls.push('unlock orientation'), answer()),
     hideSystemBars: () => void calls.push('hide bars'),
@@ -44,7 +44,7 @@ function renderPlayer() {
 }
 
 afterEach(() => {
-  setScreenControl(undefined);
+  seams.setScreenControl(undefined);
   setWakeLock(undefined);
 });
 

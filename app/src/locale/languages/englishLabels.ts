@@ -1,0 +1,30 @@
+// Names that only screen readers hear (icon buttons, placeholders, progress). They are not
+// product texts, so they are a table of their own beside the text tables. English names the
+// keys: a new label is one line here and one in each other language's table.
+export function englishLabels() {
+  return {
+    home: 'Home',
+    comingSoon: 'Coming soon',
+    search: 'Search',
+    account: 'Account',
+    back: 'Back',
+    loading: 'Loading',
+    failedToLoad: 'Failed to load',
+    retry: 'Retry',
+    languageChoice: 'Language',
+    serverUnreachable: "Can't reach the server",
+    checkConnection: 'Check your connection and try again.',
+    stillTrying: 'Still trying to reach the server…',
+    advertisement: 'Advertisement',
+    demoAd: 'Demo ad',
+    closeAdvertisement: 'Close advertisement',
+    pushOffer: 'Get a notification when new films and series arrive?',
+    pushTurnOn: 'Turn on',
+    pushNotNow: 'Not now',
+    /** Spoken when search results arrive; "{count}" is replaced by their number. */
+    searchResults: 'Results: {count}',
+  };
+}
+
+/** A label table: exactly the English keys, each with a text. */
+export type InterfaceLabels = { readonly [K in keyof ReturnType<typeof englishLabels>]: string };
