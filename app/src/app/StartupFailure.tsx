@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { usePageTitle } from '../navigation/pageTitle';
 import { css, mainColor, scaffoldBackgroundColor, unselectedLabelColor } from '../theme/colors';
 
 // Shown when the settings record cannot be fetched: nothing else can start without it.
@@ -32,9 +33,9 @@ export function StartupFailure({
   onRetry: () => void;
 }): ReactElement {
   const text = texts[locale ?? 'en'] ?? texts.en!;
+  usePageTitle(text.title);
   return (
     <main
-      role="alert"
       dir={text.dir}
       lang={locale && texts[locale] ? locale : 'en'}
       style={{
@@ -55,8 +56,11 @@ export function StartupFailure({
       <svg width="56" height="56" viewBox="0 0 24 24" aria-hidden="true" fill={css(unselectedLabelColor)}>
         <path d="M12 4C7.3 4 3.1 5.8 0 8.8L12 21 24 8.8C20.9 5.8 16.7 4 12 4Zm1 13h-2v-2h2v2Zm0-4h-2V8h2v5Z" />
       </svg>
-      <h1 style={{ fontSize: 20, margin: 0 }}>{text.title}</h1>
-      <p style={{ margin: 0, color: css(0xffb0b0b0) }}>{text.detail}</p>
+      {/* Announced at once; the page itself stays the main landmark. */}
+      <div role="alert" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+        <h1 style={{ fontSize: 20, margin: 0 }}>{text.title}</h1>
+        <p style={{ margin: 0, color: css(0xffb0b0b0) }}>{text.detail}</p>
+      </div>
       <button
         type="button"
         onClick={onRetry}

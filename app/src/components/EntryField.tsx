@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactNode } from 'react';
 import { InputAdornment, TextField, type Theme } from '@mui/material';
-import { css, lightTextColor, mainColor, unselectedColor, unselectedLabelColor } from '../theme/colors';
+import { css, lightTextColor, mainColor, unselectedColor, unselectedLabelTextColor } from '../theme/colors';
 
 /** Which on-screen keyboard the field asks for. */
 export type KeyboardKind = 'text' | 'emailAddress' | 'visiblePassword' | 'phone';
@@ -39,7 +39,7 @@ export const labelTypography = (theme: Theme) => ({ ...theme.typography.subtitle
 export function entryFieldStyle(labelFont: string | undefined) {
   return {
     '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
-      color: css(unselectedLabelColor),
+      color: css(unselectedLabelTextColor),
       fontFamily: labelFont,
     },
     '& .MuiInputBase-root': { color: css(unselectedColor), fontFamily: 'Tajawal' },

@@ -12,6 +12,18 @@ export interface InterfaceLabels {
   loading: string;
   failedToLoad: string;
   retry: string;
+  /** The featured carousel's name. */
+  featured: string;
+  carousel: string;
+  slide: string;
+  /** "{index} of {count}": which slide of the carousel this is. */
+  slidePosition: string;
+  pauseSlides: string;
+  playSlides: string;
+  /** Announced once when a list fails to load: "{name}" is the list's heading. */
+  listFailed: string;
+  /** Announced once when a list comes back empty. */
+  listEmpty: string;
 }
 
 const labels: Record<string, InterfaceLabels> = {
@@ -24,6 +36,14 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Loading',
     failedToLoad: 'Failed to load',
     retry: 'Retry',
+    featured: 'Featured',
+    carousel: 'carousel',
+    slide: 'slide',
+    slidePosition: '{index} of {count}',
+    pauseSlides: 'Pause the slides',
+    playSlides: 'Play the slides',
+    listFailed: '{name}: could not be loaded',
+    listEmpty: '{name}: this list is empty',
   },
   fr: {
     home: 'Accueil',
@@ -34,6 +54,14 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'Chargement',
     failedToLoad: 'Échec du chargement',
     retry: 'Réessayer',
+    featured: 'À la une',
+    carousel: 'carrousel',
+    slide: 'diapositive',
+    slidePosition: '{index} sur {count}',
+    pauseSlides: 'Mettre le défilement en pause',
+    playSlides: 'Reprendre le défilement',
+    listFailed: '{name} : chargement impossible',
+    listEmpty: '{name} : cette liste est vide',
   },
   ar: {
     home: 'الرئيسية',
@@ -44,10 +72,23 @@ const labels: Record<string, InterfaceLabels> = {
     loading: 'جار التحميل',
     failedToLoad: 'تعذر التحميل',
     retry: 'إعادة المحاولة',
+    featured: 'المميزة',
+    carousel: 'عرض متتابع',
+    slide: 'شريحة',
+    slidePosition: '{index} من {count}',
+    pauseSlides: 'إيقاف العرض مؤقتًا',
+    playSlides: 'تشغيل العرض',
+    listFailed: '{name}: تعذر التحميل',
+    listEmpty: '{name}: هذه القائمة فارغة',
   },
 };
 
 /** The screen-reader names in the language in force. */
 export function useInterfaceLabels(): InterfaceLabels {
   return labels[useAppLocalizations().locale] ?? labels.en!;
+}
+
+/** A label with its "{name}" places filled in. */
+export function fillLabel(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (place, name: string) => String(values[name] ?? place));
 }

@@ -13,6 +13,12 @@ export const transparentColor = 0x00000000;
 export const premiumColor = 0xffef9d1e;
 export const subscribeColor = 0xffffabab;
 
+// Text shades. The accent and the muted grey stay as they are for fills, borders and icons; as
+// text on the near-black page they fall short of a readable contrast (4.3:1 and 2.7:1), so text
+// in those colours uses these lighter shades (5.5:1 and 5.1:1) instead.
+export const mainTextColor = 0xffff3b30;
+export const unselectedLabelTextColor = 0xff7c8194;
+
 /** CSS colour of an ARGB value, optionally at another opacity (0..1). */
 export function css(argb: number, opacity?: number): string {
   const a = opacity ?? ((argb >>> 24) & 0xff) / 255;

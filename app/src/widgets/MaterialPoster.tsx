@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import type { RovingItemProps } from '../components/useRovingFocus';
 import { NetworkImage } from '../components/NetworkImage';
 import { css, blackColor } from '../theme/colors';
 import { focusRing } from './focusRing';
@@ -14,15 +15,20 @@ export interface MaterialPosterProps {
   onTap?: () => void;
   /** The record's title: the poster's accessible name. */
   label?: string;
+  /** Its place in a strip or grid that is one Tab stop. */
+  roving?: RovingItemProps;
 }
 
 /** A tappable poster filling the box its caller gives it (callers use 2:3 boxes). */
-export function MaterialPoster({ tag, src, caption, onTap, label }: MaterialPosterProps) {
+export function MaterialPoster({ tag, src, caption, onTap, label, roving }: MaterialPosterProps) {
   return (
     <ButtonBase
       component="div"
       aria-label={label}
+      // A title's script may differ from the page's (a Latin title in an Arabic page).
+      dir="auto"
       onClick={onTap}
+      {...roving}
       sx={{
         position: 'relative',
         display: 'block',

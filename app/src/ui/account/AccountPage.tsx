@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { PlaceholderPage } from '../PlaceholderPage';
 import { LanguageChoice } from './LanguageChoice';
 
 // Placeholder until this page is built; the language can be chosen here meanwhile.

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { PlaceholderPage } from '../PlaceholderPage';
 
 // Placeholder until this page is built.
 export function PrivacyPolicyPage() {

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Auth } from '../../helpers/auth';
-import { emptyFieldsMessage, type FailureDialogProps, wrongCredentialsMessage } from './FailureDialog';
+import type { FailureDialogProps, FailureReason } from './FailureDialog';
 
 /**
  * What the sign-in and sign-up forms share: their own `Auth` object, the failure dialog and the
@@ -9,12 +9,12 @@ import { emptyFieldsMessage, type FailureDialogProps, wrongCredentialsMessage } 
  */
 export function useAccountRequest() {
   const [auth] = useState(() => new Auth());
-  const [message, setMessage] = useState('');
+  const [reason, setReason] = useState<FailureReason>('emptyFields');
   const [open, setOpen] = useState(false);
   const left = useRef(false);
 
-  const _showDialog = (text: string) => {
-    setMessage(text);
+  const _showDialog = (why: FailureReason) => {
+    setReason(why);
     setOpen(true);
   };
 
@@ -22,7 +22,7 @@ export function useAccountRequest() {
   const send = (request: (auth: Auth) => Promise<void>, leave: () => void) => {
     const completed = () => {
       if (auth.status !== true) {
-        _showDialog(wrongCredentialsMessage);
+        _showDialog('wrongCredentials');
       } else if (!left.current) {
         left.current = true;
         leave();
@@ -32,6 +32,6 @@ export function useAccountRequest() {
     request(auth).then(completed, completed);
   };
 
-  const dialog: FailureDialogProps = { open, message, onClose: () => setOpen(false) };
-  return { send, refuseEmptyFields: () => _showDialog(emptyFieldsMessage), dialog };
+  const dialog: FailureDialogProps = { open, reason, onClose: () => setOpen(false) };
+  return { send, refuseEmptyFields: () => _showDialog('emptyFields'), dialog };
 }

@@ -5,7 +5,7 @@ import HomeIcon from '@mui/icons-material/Home';
 import { BlurredContainer } from '../../components/BlurredContainer';
 import { css, mainColor } from '../../theme/colors';
 import { AccountPage, ComingPage, HomePage, SearchPage } from '../../routes/pages';
-import { Shown } from './shown';
+import { Shown } from '../../navigation/shown';
 import { type InterfaceLabels, useInterfaceLabels } from '../../locale/interfaceLabels';
 
 /** A bar icon drawn from a mask picture, so it takes the item's colour like a font icon. */

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { PlaceholderPage } from '../../components/PlaceholderPage';
+import { PlaceholderPage } from '../PlaceholderPage';
 import {
   Navigator,
   type NavigatorKey,

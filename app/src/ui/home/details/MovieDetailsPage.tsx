@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../components/PlaceholderPage';
+import { PlaceholderPage } from '../../PlaceholderPage';
 import { useRouteArgument } from '../../../navigation/Navigator';
 
 // Placeholder until this page is built: shows the title of the film it was opened with.

@@ -1,4 +1,4 @@
-import { PlaceholderPage } from '../../../components/PlaceholderPage';
+import { PlaceholderPage } from '../../PlaceholderPage';
 import { useRouteArgument } from '../../../navigation/Navigator';
 
 // Placeholder until this page is built: shows the name of the series it was opened with.
