@@ -38,6 +38,9 @@ export const labelTypography = (theme: Theme) => ({ ...theme.typography.subtitle
 /** Shared look of the labelled form fields. */
 export function entryFieldStyle(labelFont: string | undefined) {
   return {
+    // Room above for the floating label, whose Arabic letters reach higher than Latin ones:
+    // it never sits on the field above.
+    marginBlockStart: '8px',
     '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
       color: css(unselectedLabelTextColor),
       fontFamily: labelFont,

@@ -67,6 +67,24 @@ function createPages(): ReactElement[] {
   ];
 }
 
+// The bar floats over the pages, which end with room to scroll clear of it, and a control that
+// takes focus is scrolled clear of it too. On a short viewport (the page zoomed, a phone on its
+// side) a floating bar would hide too much: it takes its own place under the pages.
+const mainScreenCss = `
+[data-main-screen] { position: relative; height: 100%; overflow: hidden; display: flex; flex-direction: column; }
+[data-main-pages] { position: absolute; inset: 0; }
+[data-main-pages] [data-scroller] { scroll-padding-block-end: 96px; }
+[data-main-bar] {
+  position: absolute; inset-inline: 0; bottom: 0; display: flex; justify-content: center;
+  padding-bottom: env(safe-area-inset-bottom, 0px); pointer-events: none;
+}
+@media (max-height: 560px) {
+  [data-main-pages] { position: relative; inset: auto; flex: 1; min-height: 0; }
+  [data-main-pages] [data-scroller] { scroll-padding-block-end: 0; }
+  [data-main-bar] { position: static; }
+}
+`;
+
 /** The main screen: four pages kept alive under a floating frosted bar. */
 export function BottomNavigation(): ReactElement {
   const [index, setIndex] = useState(0);
@@ -77,29 +95,24 @@ export function BottomNavigation(): ReactElement {
   const onTap = (tapped: number) => setIndex(tapped);
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      {pages.map((page, i) => (
-        // Hidden pages keep their layout (visibility, not display), so their scroll positions stay.
-        <div
-          key={i}
-          data-main-page={i}
-          inert={i !== index}
-          style={{ position: 'absolute', inset: 0, visibility: i === index ? 'visible' : 'hidden' }}
-        >
-          <Shown when={i === index}>{page}</Shown>
-        </div>
-      ))}
-      <nav
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          bottom: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          paddingBottom: 'env(safe-area-inset-bottom, 0px)',
-          pointerEvents: 'none',
-        }}
-      >
+    <div data-main-screen="">
+      <style href="velunda-main-screen" precedence="default">
+        {mainScreenCss}
+      </style>
+      <div data-main-pages="">
+        {pages.map((page, i) => (
+          // Hidden pages keep their layout (visibility, not display), so their scroll positions stay.
+          <div
+            key={i}
+            data-main-page={i}
+            inert={i !== index}
+            style={{ position: 'absolute', inset: 0, visibility: i === index ? 'visible' : 'hidden' }}
+          >
+            <Shown when={i === index}>{page}</Shown>
+          </div>
+        ))}
+      </div>
+      <nav data-main-bar="">
         <div style={{ width: '100%', maxWidth: 640, pointerEvents: 'auto' }}>
           <BlurredContainer>
             <MuiBottomNavigation
@@ -112,6 +125,7 @@ export function BottomNavigation(): ReactElement {
                 <BottomNavigationAction
                   key={item.label}
                   aria-label={labels[item.label]}
+                  aria-current={i === index ? 'page' : undefined}
                   icon={i === index ? item.activeIcon : item.icon}
                   // No text under the icons: an empty 12-px box holds the label's place.
                   label={<span style={{ display: 'block', height: 12 }} />}
