@@ -1,17 +1,27 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { arabic } from '../app/src/locale/languages/arabic';
+import { english } from '../app/src/locale/languages/english';
 import { seriousFindings } from './axe';
 import { type Account, createAccount, openApp, type Product, productForTests } from './harness';
 
 const env = productForTests();
+
+type Locale = 'en' | 'ar';
+
+/** The app's own texts, to find controls by the names a viewer sees in each language. */
+const texts = { en: english(), ar: arabic() };
 
 interface Screen {
   name: string;
   /** Signed in as this screen's viewer before the app loads. */
   signedIn: boolean;
   /** From the app's first screen to this one; resolves once it is shown. */
-  open(page: Page, product: Product): Promise<void>;
+  open(page: Page, locale: Locale, product: Product): Promise<void>;
 }
+
+const mainScreenShown = (page: Page) =>
+  page.locator('[data-main-page="0"] [role=tabpanel] img').first().waitFor();
 
 // Every screen of the app. A new screen joins this table when it lands.
 const screens: Screen[] = [
@@ -23,19 +33,50 @@ const screens: Screen[] = [
   {
     name: 'sign-up',
     signedIn: false,
-    async open(page) {
-      await page
-        .locator('a[href], button')
-        .filter({ hasText: /Sign up|إنشاء|S'inscrire|Inscription/ })
-        .first()
-        .click();
+    async open(page, locale) {
+      await page.getByRole('button', { name: texts[locale].signUp, exact: true }).click();
       await page.locator('input[name=name]').waitFor();
+    },
+  },
+  {
+    name: 'failure dialog',
+    signedIn: false,
+    async open(page) {
+      await page.locator('form button[type=submit]').click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'start-up failure',
+    signedIn: false,
+    async open(page) {
+      await page.route('**/api/settings', (route) => route.fulfill({ status: 500, body: 'down' }));
+      await page.reload();
+      await page.locator('main [role=alert]').waitFor();
     },
   },
   {
     name: 'main screen',
     signedIn: true,
-    open: (page) => page.locator('[data-main-page="0"] [role=tabpanel] img').first().waitFor(),
+    open: mainScreenShown,
+  },
+  {
+    name: 'more page',
+    signedIn: true,
+    async open(page) {
+      await mainScreenShown(page);
+      await page.locator('[data-main-page="0"] section h2 button').first().click();
+      await page.locator('[data-page-layer]').last().locator('main [role=button]').first().waitFor();
+    },
+  },
+  {
+    name: 'coming tab (placeholder)',
+    signedIn: true,
+    async open(page) {
+      await mainScreenShown(page);
+      await page.locator('nav button').nth(1).click();
+      await page.locator('[data-page="ComingPage"]').waitFor();
+    },
   },
 ];
 
@@ -54,7 +95,7 @@ describe.concurrent('accessibility: no serious or critical axe finding', () => {
       const token = screen.signedIn ? (await (account ??= createAccount(env.product))).token : undefined;
       const { context, page } = await openApp(env.browser, env.product, { size, locale, token });
       try {
-        await screen.open(page, env.product);
+        await screen.open(page, locale, env.product);
         expect(await seriousFindings(page)).toEqual([]);
       } finally {
         await context.close();
