@@ -112,7 +112,9 @@ describe.concurrent('the app by keyboard alone', () => {
           .getByRole('button', { name: locale === 'ar' ? 'رجوع' : 'Back', exact: true });
         await back.focus();
         await page.keyboard.press('Enter');
-        await page.waitForFunction(() => !document.querySelector('[data-route="movie_details"]:not([inert])'));
+        await page.waitForFunction(
+          () => !document.querySelector('[data-route="movie_details"]:not([inert])'),
+        );
         expect(await focused(page)).toMatchObject({ row: 0, position: '1', name: poster.name });
         expect(await page.title()).toBe(home);
       } finally {

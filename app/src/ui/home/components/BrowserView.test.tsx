@@ -21,7 +21,11 @@ it('colours the chips in the five-colour cycle and opens the tapped genre', asyn
   expect(chips.map((chip) => chip.textContent)).toEqual(names.map((name) => name.toUpperCase()));
   const fill = (i: number) => getComputedStyle(chips[i]!).backgroundColor;
   const text = (i: number) => getComputedStyle(chips[i]!).color;
-  expect([fill(0), fill(2), fill(5)]).toEqual(['rgb(21, 101, 192)', 'rgb(249, 168, 37)', 'rgb(21, 101, 192)']);
+  expect([fill(0), fill(2), fill(5)]).toEqual([
+    'rgb(21, 101, 192)',
+    'rgb(249, 168, 37)',
+    'rgb(21, 101, 192)',
+  ]);
   // Dark text on the yellow, white on the others.
   expect([text(0), text(2)]).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
   expect(chips[0]).toHaveStyle({ width: `${Math.max(window.innerWidth, 390) / 4.25}px` });
