@@ -138,6 +138,12 @@ export default tseslint.config(
     },
   },
   {
+    files: ['app/src/worker/sw.js'],
+    languageOptions: {
+      globals: { ...globals.serviceworker, __SHELL_VERSION__: 'readonly', __SHELL_FILES__: 'readonly' },
+    },
+  },
+  {
     files: ['app/**/*.{ts,tsx}'],
     plugins: { 'react-hooks': reactHooks },
     rules: {

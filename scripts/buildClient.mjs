@@ -21,7 +21,7 @@ function newestChange(path) {
 export function clientIsStale() {
   const built = join(app, 'dist', 'index.html');
   if (!existsSync(built)) return true;
-  const sources = ['src', 'public', 'index.html', 'vite.config.ts', 'package.json']
+  const sources = ['src', 'build', 'public', 'index.html', 'vite.config.ts', 'package.json']
     .map((p) => join(app, p))
     .filter(existsSync);
   return Math.max(...sources.map(newestChange)) > statSync(built).mtimeMs;
@@ -29,7 +29,12 @@ export function clientIsStale() {
 
 export function buildClientIfStale() {
   if (!clientIsStale()) return false;
-  execFileSync('npm', ['run', 'build', '-w', 'app'], { cwd: root, stdio: 'inherit' });
+  // A test runner's NODE_ENV=test would make Vite build a non-production client (no service worker).
+  execFileSync('npm', ['run', 'build', '-w', 'app'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, NODE_ENV: 'production' },
+  });
   return true;
 }
 

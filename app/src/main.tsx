@@ -8,6 +8,8 @@ import { LanguageCubitProvider } from './state/LanguageCubit';
 import { StartupFailure } from './app/StartupFailure';
 import { Velunda } from './app/Velunda';
 import { registerServiceWorker } from './platform/serviceWorker';
+import { NoPushMessaging, setPushMessaging, WebPushMessaging } from './platform/push';
+import { Api } from './helpers/api';
 import { transparentColor, css } from './theme/colors';
 
 let root: Root | undefined;
@@ -60,6 +62,19 @@ function preloadSavedLanguage(): Promise<unknown> {
     .getString('locale')
     .then((code) => (code ? loadLanguageResources(code) : undefined))
     .catch(() => undefined);
+}
+
+// The device's messaging client, chosen once: the browser's push service where there is one.
+setPushMessaging(() =>
+  WebPushMessaging.isSupported()
+    ? new WebPushMessaging({ apiUrl: Api.url, authorization: () => bearerOnly() })
+    : new NoPushMessaging(),
+);
+
+/** The bearer header alone, for tying a push subscription to the signed-in viewer. */
+async function bearerOnly(): Promise<Record<string, string>> {
+  const token = await readToken().catch(() => undefined);
+  return token ? { Authorization: `Bearer ${token}` } : {};
 }
 
 void main();

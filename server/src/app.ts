@@ -8,6 +8,9 @@ import { registerCompression } from './compression.js';
 import { clientRoutes, sendClientPage } from './routes/clientRoutes.js';
 import { mediaRoutes } from './routes/mediaRoutes.js';
 import { watchRoutes } from './routes/watchRoutes.js';
+import { pushRoutes } from './push/pushRoutes.js';
+import { loadVapidKeys } from './push/vapid.js';
+import { serviceWorkerKillSwitch } from './routes/serviceWorkerKillSwitch.js';
 import { seedCatalogue } from './seed/seed.js';
 import { loadSettings, settingsForOrigin } from './settings.js';
 import { originOf } from './origin.js';
@@ -22,6 +25,8 @@ export interface ServerOptions {
   logger?: boolean;
   /** Sign-in and sign-up attempts allowed per client address; false turns the limit off. */
   rateLimit?: RateLimit | false;
+  /** False serves a worker that unregisters itself in place of the client's own. */
+  serviceWorker?: boolean;
 }
 
 export const defaultRateLimit: RateLimit = { max: 10, windowMs: 60_000 };
@@ -67,6 +72,8 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   accountRoutes(app, db, options.rateLimit ?? defaultRateLimit);
   mediaRoutes(app, db);
   watchRoutes(app, db);
+  pushRoutes(app, db, loadVapidKeys(options.dataDir));
+  if (options.serviceWorker === false) serviceWorkerKillSwitch(app);
   if (options.clientDir) await clientRoutes(app, options.clientDir);
 
   app.setNotFoundHandler((request, reply) => {

@@ -12,7 +12,11 @@ const clientDir = resolve(process.env.CLIENT_DIR ?? join(repository, 'app', 'dis
 
 const clientBuilt = existsSync(join(clientDir, 'index.html'));
 if (!clientBuilt) console.log(`No built client in ${clientDir} (npm run build): serving the API only.`);
-const app = await buildServer({ dataDir, clientDir: clientBuilt ? clientDir : undefined });
+const app = await buildServer({
+  dataDir,
+  clientDir: clientBuilt ? clientDir : undefined,
+  serviceWorker: process.env.SERVICE_WORKER !== 'off',
+});
 await app.listen({ port, host });
 const address = app.server.address();
 const listening = typeof address === 'object' && address ? address.port : port;

@@ -24,6 +24,9 @@ export interface InterfaceLabels {
   listFailed: string;
   /** Announced once when a list comes back empty. */
   listEmpty: string;
+  pushOffer: string;
+  pushTurnOn: string;
+  pushNotNow: string;
 }
 
 const labels: Record<string, InterfaceLabels> = {
@@ -44,6 +47,9 @@ const labels: Record<string, InterfaceLabels> = {
     playSlides: 'Play the slides',
     listFailed: '{name}: could not be loaded',
     listEmpty: '{name}: this list is empty',
+    pushOffer: 'Get a notification when new films and series arrive?',
+    pushTurnOn: 'Turn on',
+    pushNotNow: 'Not now',
   },
   fr: {
     home: 'Accueil',
@@ -62,6 +68,9 @@ const labels: Record<string, InterfaceLabels> = {
     playSlides: 'Reprendre le défilement',
     listFailed: '{name} : chargement impossible',
     listEmpty: '{name} : cette liste est vide',
+    pushOffer: 'Recevoir une notification à l’arrivée de nouveaux films et séries ?',
+    pushTurnOn: 'Activer',
+    pushNotNow: 'Plus tard',
   },
   ar: {
     home: 'الرئيسية',
@@ -80,6 +89,9 @@ const labels: Record<string, InterfaceLabels> = {
     playSlides: 'تشغيل العرض',
     listFailed: '{name}: تعذر التحميل',
     listEmpty: '{name}: هذه القائمة فارغة',
+    pushOffer: 'هل تريد إشعارًا عند وصول أفلام ومسلسلات جديدة؟',
+    pushTurnOn: 'تفعيل',
+    pushNotNow: 'ليس الآن',
   },
 };
 

@@ -6,6 +6,7 @@ import { BlurredContainer } from '../../components/BlurredContainer';
 import { css, mainColor } from '../../theme/colors';
 import { AccountPage, ComingPage, HomePage, SearchPage } from '../../routes/pages';
 import { Shown } from '../../navigation/shown';
+import { PushOffer } from './PushOffer';
 import { type InterfaceLabels, useInterfaceLabels } from '../../locale/interfaceLabels';
 
 /** A bar icon drawn from a mask picture, so it takes the item's colour like a font icon. */
@@ -112,6 +113,7 @@ export function BottomNavigation(): ReactElement {
           </div>
         ))}
       </div>
+      {index === 0 && <PushOffer />}
       <nav data-main-bar="">
         <div style={{ width: '100%', maxWidth: 640, pointerEvents: 'auto' }}>
           <BlurredContainer>
