@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { BackButton } from '../components/BackButton';
+import { BidiText } from '../locale/BidiText';
 import { useNavigator } from '../navigation/Navigator';
 import { usePageTitle } from '../navigation/pageTitle';
 
@@ -22,7 +23,7 @@ export function PlaceholderPage({
       <h1 style={{ fontSize: 20 }}>{name}</h1>
       {detail !== undefined && (
         <p>
-          <bdi>{detail}</bdi>
+          <BidiText>{detail}</BidiText>
         </p>
       )}
       {children}

@@ -61,6 +61,7 @@ export function FailureDialog({ open, reason, onClose }: FailureDialogProps) {
       aria-describedby="failure-dialog-message"
       // A dialog is portalled out of the page: it carries the page's language and direction itself.
       dir={textDirectionOf(locale)}
+      lang={locale}
       slotProps={{
         // The panel takes focus on opening; like the dialog container it draws no ring of its own.
         paper: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.87)', backgroundImage: 'none', outline: 'none' } },

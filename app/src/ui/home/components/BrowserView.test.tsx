@@ -28,7 +28,7 @@ it('colours the chips in the five-colour cycle and opens the tapped genre', asyn
   ]);
   // Dark text on the yellow, white on the others.
   expect([text(0), text(2)]).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
-  expect(chips[0]).toHaveStyle({ width: `${Math.max(window.innerWidth, 390) / 4.25}px` });
+  expect(chips[0]).toHaveStyle({ minWidth: `${Math.max(window.innerWidth, 390) / 4.25}px` });
 
   await userEvent.click(chips[1]!);
   expect(await screen.findByRole('heading', { name: 'COMEDY' })).toBeInTheDocument();

@@ -32,15 +32,9 @@ export function chipColor(position: number): (typeof chipShades)[number] {
   return chipColors[position % chipColors.length]!;
 }
 
-// The caption size (12 px), or smaller for a long name so that more of it fits, but never
-// below 11 px; what still does not fit ends in an ellipsis. Tajawal's capitals average about
-// 0.62 em.
-function chipFontSize(name: string, textWidth: number): number {
-  return Math.max(11, Math.min(12, textWidth / (Math.max(name.length, 1) * 0.62)));
-}
-
 // A chip is a quarter of the screen wide (4.25 to a screen), but no narrower than on a 390-px
-// phone, so names stay legible when the page is zoomed.
+// phone, so names stay legible when the page is zoomed. A longer name widens its chip (up to
+// twice that) rather than shrinking below the caption size; past that it ends in an ellipsis.
 const narrowestChip = 390 / 4.25;
 
 /** The strip of coloured genre chips; a chip opens that genre's page. */
@@ -101,7 +95,8 @@ export function BrowserView(): ReactElement {
             sx={{
               flex: '0 0 auto',
               marginInlineStart: '8px',
-              width: chipWidth,
+              minWidth: chipWidth,
+              maxWidth: chipWidth * 2,
               height: '100%',
               padding: '8px',
               boxSizing: 'border-box',
@@ -109,7 +104,7 @@ export function BrowserView(): ReactElement {
               backgroundColor: shade.fill,
               color: shade.text,
               fontFamily: 'Tajawal, sans-serif',
-              fontSize: chipFontSize(genre.name ?? '', chipWidth - 16),
+              fontSize: 12,
               fontWeight: 700,
               letterSpacing: '0.03em',
               lineHeight: 1.66,
@@ -117,7 +112,7 @@ export function BrowserView(): ReactElement {
               '&.Mui-focusVisible': { outline: `2px solid ${shade.text}`, outlineOffset: -4 },
             }}
           >
-            {/* A Latin name in an Arabic page keeps its own direction, so it is cut at its end. */}
+            {/* A Latin name in an Arabic page takes its own direction, so it is cut at its end. */}
             <span dir="auto" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
               {(genre.name ?? '').toUpperCase()}
             </span>
