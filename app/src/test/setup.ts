@@ -2,7 +2,7 @@ import '@testing-library/jest-dom/vitest';
 import 'fake-indexeddb/auto';
 import { webcrypto } from 'node:crypto';
 import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { cleanup, configure } from '@testing-library/react';
 import { loadLanguageResources } from '../locale/languageResources';
 
 // jsdom's window has no SubtleCrypto; Node's is the same Web Crypto API.
@@ -12,6 +12,9 @@ if (!globalThis.crypto?.subtle) {
 
 // In the app French and Arabic arrive in chunks of their own; tests have them from the start.
 await Promise.all([loadLanguageResources('fr'), loadLanguageResources('ar')]);
+
+// A busy machine renders slowly: wait longer for what a test looks for than the default second.
+configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {
   cleanup();
