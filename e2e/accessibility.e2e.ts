@@ -61,6 +61,20 @@ const screens: Screen[] = [
     open: mainScreenShown,
   },
   {
+    name: 'series tab',
+    signedIn: true,
+    async open(page, locale) {
+      await mainScreenShown(page);
+      await page.getByRole('tab', { name: texts[locale].tvShows }).click();
+      await page
+        .locator('[data-main-page="0"] [role=tabpanel]')
+        .nth(1)
+        .locator('[data-row-list] img')
+        .first()
+        .waitFor();
+    },
+  },
+  {
     name: 'more page',
     signedIn: true,
     async open(page) {
