@@ -20,7 +20,7 @@ export function PlaceholderPage({
   return (
     <main data-page={name} style={{ padding: 24, color: 'white' }}>
       {navigator.canPop() && <BackButton onBack={() => navigator.pop()} />}
-      <h1 style={{ fontSize: 20 }}>{name}</h1>
+      <h1 style={{ fontSize: 20, overflowWrap: 'anywhere' }}>{name}</h1>
       {detail !== undefined && (
         <p>
           <BidiText>{detail}</BidiText>
