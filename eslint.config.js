@@ -75,6 +75,9 @@ const appLayers = {
   locale: ['lib'],
   lib: [],
 };
+// The web ad views are React views in the app's theme and language, so this corner of platform/
+// may also import theme/ and locale/.
+const webAdViews = { dir: 'platform/ads/web', layers: ['platform', 'theme', 'locale', 'lib'] };
 const layerNames = Object.keys(appLayers);
 const layerZones = layerNames.flatMap((layer) => [
   ...layerNames
@@ -89,6 +92,26 @@ const layerZones = layerNames.flatMap((layer) => [
     ? []
     : [{ target: `./app/src/${layer}`, from: './app/src/main.tsx', message: 'main.tsx is the entry only' }]),
 ]);
+
+const webAdViewZones = layerNames
+  .filter((other) => !webAdViews.layers.includes(other))
+  .map((other) => ({
+    target: `./app/src/${webAdViews.dir}`,
+    from: `./app/src/${other}`,
+    message: `${webAdViews.dir}/ may not import ${other}/ (see docs/architecture.md)`,
+  }))
+  .concat([
+    {
+      target: `./app/src/${webAdViews.dir}`,
+      from: './app/src/test',
+      message: 'test support is for tests only',
+    },
+    {
+      target: `./app/src/${webAdViews.dir}`,
+      from: './app/src/main.tsx',
+      message: 'main.tsx is the entry only',
+    },
+  ]);
 
 export default tseslint.config(
   { ignores: ['**/dist/**', '**/node_modules/**', 'server/data/**', 'bench/results/**'] },
@@ -121,9 +144,15 @@ export default tseslint.config(
   },
   {
     files: ['app/src/**/*.{ts,tsx}'],
-    ignores: ['app/src/**/*.test.{ts,tsx}', 'app/src/test/**'],
+    ignores: ['app/src/**/*.test.{ts,tsx}', 'app/src/test/**', `app/src/${webAdViews.dir}/**`],
     plugins: { 'import-x': importX },
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
+  },
+  {
+    files: [`app/src/${webAdViews.dir}/**/*.{ts,tsx}`],
+    ignores: ['app/src/**/*.test.{ts,tsx}'],
+    plugins: { 'import-x': importX },
+    rules: { 'import-x/no-restricted-paths': ['error', { zones: webAdViewZones }] },
   },
   {
     files: ['app/src/routes/**/*.{ts,tsx}'],

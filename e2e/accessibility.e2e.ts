@@ -6,6 +6,8 @@ import { seriousFindings } from './axe';
 import { type Account, createAccount, openApp, type Product, productForTests } from './harness';
 
 const env = productForTests();
+// The same product with the full-screen ads on, for the screens that show one.
+const withInterstitials = productForTests({ settingsOverrides: { ad_interstitial: 1 } });
 
 type Locale = 'en' | 'ar';
 
@@ -16,6 +18,8 @@ interface Screen {
   name: string;
   /** Signed in as this screen's viewer before the app loads. */
   signedIn: boolean;
+  /** Needs the product whose settings switch interstitials on. */
+  interstitials?: boolean;
   /** From the app's first screen to this one; resolves once it is shown. */
   open(page: Page, locale: Locale, product: Product): Promise<void>;
 }
@@ -92,6 +96,24 @@ const screens: Screen[] = [
       await page.locator('[data-page="ComingPage"]').waitFor();
     },
   },
+  {
+    name: 'home with banners',
+    signedIn: true,
+    async open(page) {
+      const tab = page.locator('[data-main-page="0"] [role=tabpanel]').first();
+      await tab.locator('[data-slot] section[data-ad-size]').nth(4).waitFor();
+      await tab.locator('[data-row-list] img').first().waitFor();
+    },
+  },
+  {
+    name: 'interstitial ad',
+    signedIn: true,
+    interstitials: true,
+    async open(page) {
+      await page.locator('[data-row-list] div[role=button][aria-label]').first().click();
+      await page.getByRole('dialog').locator('button').first().waitFor();
+    },
+  },
 ];
 
 const combos = [
@@ -102,14 +124,20 @@ const combos = [
 ] as const;
 
 describe.concurrent('accessibility: no serious or critical axe finding', () => {
-  let account: Promise<Account> | undefined;
+  // One viewer per product (each has its own database).
+  const accounts = new Map<Product, Promise<Account>>();
+  const accountOn = (product: Product) => {
+    if (!accounts.has(product)) accounts.set(product, createAccount(product));
+    return accounts.get(product)!;
+  };
   it.each(screens.flatMap((screen) => combos.map((combo) => ({ screen, ...combo }))))(
     '$screen.name, $locale, $size',
     async ({ screen, size, locale }) => {
-      const token = screen.signedIn ? (await (account ??= createAccount(env.product))).token : undefined;
-      const { context, page } = await openApp(env.browser, env.product, { size, locale, token });
+      const { product, browser } = screen.interstitials ? withInterstitials : env;
+      const token = screen.signedIn ? (await accountOn(product)).token : undefined;
+      const { context, page } = await openApp(browser, product, { size, locale, token });
       try {
-        await screen.open(page, locale, env.product);
+        await screen.open(page, locale, product);
         expect(await seriousFindings(page)).toEqual([]);
       } finally {
         await context.close();

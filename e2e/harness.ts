@@ -14,6 +14,9 @@ export interface Product {
   close(): Promise<void>;
 }
 
+/** A full-screen ad would cover the page under test: interstitials are off unless a test asks. */
+const quietAds = { ad_interstitial: 0, ad_face_audience_interstitial: 0 };
+
 /** The reference server in-process on a fresh database, serving the built client. */
 export async function startProduct(
   options: { settingsOverrides?: Record<string, unknown> } = {},
@@ -22,7 +25,7 @@ export async function startProduct(
   const app = await buildServer({
     dataDir,
     clientDir: join(root, 'app', 'dist'),
-    settingsOverrides: options.settingsOverrides,
+    settingsOverrides: { ...quietAds, ...options.settingsOverrides },
     // Many tests sign up from the same address within a minute.
     rateLimit: { max: 10_000, windowMs: 60_000 },
   });

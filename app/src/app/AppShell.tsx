@@ -14,6 +14,7 @@ import {
 import { Navigator, type NavigatorKey } from '../navigation/Navigator';
 import { languageResources, loadLanguageResources, preloadAllLanguages } from '../locale/languageResources';
 import { type Analytics, getAnalytics } from '../platform/analytics';
+import { AdViewsHost } from '../platform/ads/viewsHost';
 import { PageRoutes } from '../routes/routes';
 import { appTheme } from '../theme/style';
 import { useLocale } from '../state/LanguageCubit';
@@ -81,6 +82,7 @@ export function AppShell({ home, navigatorKey, analytics = getAnalytics() }: App
         <LocalizationsContext.Provider value={localizations}>
           <div dir={direction} lang={language} style={{ display: 'contents' }}>
             <Navigator home={home} routes={routes} navigatorKey={navigatorKey} analytics={analytics} />
+            <AdViewsHost />
           </div>
         </LocalizationsContext.Provider>
       </ThemeProvider>

@@ -1,9 +1,9 @@
+import { isViewAdsKey } from '../helpers/adsGate';
 import { getPreferences } from '../platform/preferences';
 
 // The pacing gate of AdMob interstitials: "is_view_ads" true lets the next one through. It is
 // opened at start and at every tick of one process-wide timer; requesting an interstitial closes it.
 
-export const isViewAdsKey = 'is_view_ads';
 const defaultPeriodSeconds = 120;
 const rule = '='.repeat(70);
 

@@ -24,6 +24,9 @@ export interface InterfaceLabels {
   listFailed: string;
   /** Announced once when a list comes back empty. */
   listEmpty: string;
+  advertisement: string;
+  demoAd: string;
+  closeAdvertisement: string;
   pushOffer: string;
   pushTurnOn: string;
   pushNotNow: string;
@@ -47,6 +50,9 @@ const labels: Record<string, InterfaceLabels> = {
     playSlides: 'Play the slides',
     listFailed: '{name}: could not be loaded',
     listEmpty: '{name}: this list is empty',
+    advertisement: 'Advertisement',
+    demoAd: 'Demo ad',
+    closeAdvertisement: 'Close advertisement',
     pushOffer: 'Get a notification when new films and series arrive?',
     pushTurnOn: 'Turn on',
     pushNotNow: 'Not now',
@@ -68,6 +74,9 @@ const labels: Record<string, InterfaceLabels> = {
     playSlides: 'Reprendre le défilement',
     listFailed: '{name} : chargement impossible',
     listEmpty: '{name} : cette liste est vide',
+    advertisement: 'Publicité',
+    demoAd: 'Annonce démo',
+    closeAdvertisement: 'Fermer la publicité',
     pushOffer: 'Recevoir une notification à l’arrivée de nouveaux films et séries ?',
     pushTurnOn: 'Activer',
     pushNotNow: 'Plus tard',
@@ -89,6 +98,9 @@ const labels: Record<string, InterfaceLabels> = {
     playSlides: 'تشغيل العرض',
     listFailed: '{name}: تعذر التحميل',
     listEmpty: '{name}: هذه القائمة فارغة',
+    advertisement: 'إعلان',
+    demoAd: 'إعلان تجريبي',
+    closeAdvertisement: 'إغلاق الإعلان',
     pushOffer: 'هل تريد إشعارًا عند وصول أفلام ومسلسلات جديدة؟',
     pushTurnOn: 'تفعيل',
     pushNotNow: 'ليس الآن',

@@ -101,9 +101,17 @@ describe('films and series tabs', () => {
       expect(screen.getAllByTestId('banner')).toHaveLength(5);
     });
 
-    it('without a banner, keeps only the spaced slots', () => {
+    it('with every flag on, holds the AdMob banner of the screen in each slot', () => {
       stubFilms();
-      renderTab(<MoviesPage />, makeSettings());
+      renderTab(<MoviesPage />, makeSettings({ default_network: 'Admob', ad_banner: 1 }));
+      const sizes = slots().map((slot) => slot.querySelector<HTMLElement>('[data-ad-size]')?.dataset.adSize);
+      // jsdom's window is 1024 wide: the leaderboard.
+      expect(sizes).toEqual(Array(5).fill('728x90'));
+    });
+
+    it('without an ad network, keeps only the spaced slots', () => {
+      stubFilms();
+      renderTab(<MoviesPage />, makeSettings({ default_network: null }));
       expect(slots().map((slot) => slot.dataset.slot)).toEqual(['slider', 'genres', 'row1']);
     });
 
