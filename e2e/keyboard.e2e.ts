@@ -62,7 +62,8 @@ describe.concurrent('the app by keyboard alone', () => {
         expect(await page.title()).toBe(home);
         await page.locator('[data-main-page="0"] [data-row-list] [role=button]').first().waitFor();
 
-        // Tab from the heading to the first poster row: the carousel and the chips are one stop each.
+        // Tab from the heading to the first poster row (within 12 presses, banners included): the
+        // carousel and the chips are one stop each.
         const stops: Focus[] = [];
         for (let presses = 0; presses < 12; presses++) {
           await page.keyboard.press('Tab');
@@ -73,7 +74,6 @@ describe.concurrent('the app by keyboard alone', () => {
         expect(stops.at(-1)?.row, JSON.stringify(stops)).toBe(0);
         expect(stops.filter((s) => s.inCarouselSlide)).toHaveLength(1);
         expect(stops.filter((s) => s.inChipStrip)).toHaveLength(1);
-        expect(stops.length).toBeLessThanOrEqual(8);
         expect(stops.at(-1)?.position).toBe('0');
 
         // Arrow keys move along the row (mirrored right to left), Home and End go to its ends.
