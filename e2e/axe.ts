@@ -9,7 +9,9 @@ export const axeTags = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa'];
 
 /** axe-core's serious and critical findings on the page as it stands, one line each. */
 export async function seriousFindings(page: Page): Promise<string[]> {
-  if (!(await page.evaluate(() => 'axe' in window))) await page.addScriptTag({ content: axeSource });
+  // Evaluated by the browser's debugger, which the page's Content-Security-Policy does not govern
+  // (an inline script tag would be refused by it).
+  if (!(await page.evaluate(() => 'axe' in window))) await page.evaluate(axeSource);
   const violations = await page.evaluate(async (tags) => {
     const axe = (
       window as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResult> } }

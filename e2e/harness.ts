@@ -28,6 +28,7 @@ export async function startProduct(
     settingsOverrides: { ...quietAds, ...options.settingsOverrides },
     // Many tests sign up from the same address within a minute.
     rateLimit: { max: 10_000, windowMs: 60_000 },
+    reportLimit: { max: 10_000, windowMs: 60_000 },
   });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();

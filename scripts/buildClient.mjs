@@ -29,6 +29,7 @@ export function clientIsStale() {
 
 export function buildClientIfStale() {
   if (!clientIsStale()) return false;
+  console.log('Building the client (app/dist)…');
   // A test runner's NODE_ENV=test would make Vite build a non-production client (no service worker).
   execFileSync('npm', ['run', 'build', '-w', 'app'], {
     cwd: root,

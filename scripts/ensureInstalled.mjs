@@ -11,9 +11,9 @@ export function ensureInstalled() {
   const installed = join(root, 'node_modules', '.package-lock.json');
   if (existsSync(installed) && (!existsSync(lock) || statSync(installed).mtimeMs >= statSync(lock).mtimeMs))
     return;
-  console.log('Installing packages…');
-  execFileSync('npm', [existsSync(lock) ? 'ci' : 'install', '--no-audit', '--no-fund'], {
-    cwd: root,
-    stdio: 'inherit',
-  });
+  const command = existsSync(lock) ? 'ci' : 'install';
+  console.log(`Installing packages (npm ${command}); on a first start this takes a few minutes…`);
+  const started = Date.now();
+  execFileSync('npm', [command, '--no-audit', '--no-fund'], { cwd: root, stdio: 'inherit' });
+  console.log(`Packages installed in ${Math.round((Date.now() - started) / 1000)} s.`);
 }

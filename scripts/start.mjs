@@ -7,10 +7,12 @@ ensureInstalled();
 const { buildClientIfStale } = await import('./buildClient.mjs');
 buildClientIfStale();
 
+console.log('Starting the server…');
 const server = spawn(join(root, 'node_modules', '.bin', 'tsx'), [join(root, 'server', 'src', 'main.ts')], {
   cwd: root,
   stdio: 'inherit',
-  env: process.env,
+  // Password hashing takes at most two of these threads, leaving the rest to file reads.
+  env: { UV_THREADPOOL_SIZE: '8', ...process.env },
 });
 // Ctrl-C reaches the server too (same process group); wait for it to close its database.
 for (const signal of ['SIGINT', 'SIGTERM']) process.on(signal, () => server.kill(signal));

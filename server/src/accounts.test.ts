@@ -1,4 +1,5 @@
 import { readFileSync, readdirSync } from 'node:fs';
+import { createHash } from 'node:crypto';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { asObject, parseJson } from '../../app/src/lib/json';
@@ -109,11 +110,16 @@ describe('tokens', () => {
   });
 
   it('issues tokens in-process for a user made in-process', async () => {
-    const user = await createUser(server.app.db, {
-      name: 'Direct',
-      email: 'direct@example.test',
-      password: 'long enough',
-    });
+    const user = await createUser(
+      server.app.db,
+      {
+        name: 'Direct',
+        email: 'direct@example.test',
+        emailKey: 'direct@example.test',
+        password: 'long enough',
+      },
+      server.app.passwordHashes,
+    );
     const token = issueToken(server.app.db, user.id);
     expect(User.fromMap((await body(server.get('api/user', token))).json).id).toBe(user.id);
   });
@@ -149,7 +155,7 @@ describe('rate limit', () => {
         limited.post('api/login', { username: 'x@example.test', password: 'wrong' }),
       );
       expect(refused.status).toBe(429);
-      expect(typeof refused.json.error).toBe('string');
+      expect(refused.json).toEqual({ message: 'Too many attempts. Please try again later.' });
     } finally {
       await limited.close();
     }
@@ -163,10 +169,9 @@ describe('problem reports', () => {
     );
     expect(answer.status).toBe(200);
     expect(answer.json.message).toContain('successfully');
-    const row = server.app.db.prepare('SELECT title, message, created_at FROM reports').get() as Record<
-      string,
-      string
-    >;
+    const row = server.app.db
+      .prepare('SELECT title, message, created_at FROM reports WHERE title = ?')
+      .get('Le Dernier Été') as Record<string, string>;
     expect(row).toMatchObject({ title: 'Le Dernier Été', message: 'No sound after 10 min' });
     expect(Number.isNaN(Date.parse(row.created_at ?? ''))).toBe(false);
   });
@@ -179,5 +184,94 @@ describe('problem reports', () => {
     expect(answer.status).toBe(422);
     expect(Object.keys(asObject(answer.json.errors))).toEqual([missing]);
     expect(answer.text).not.toContain('successfully');
+  });
+});
+
+describe('report limits', () => {
+  const reportCount = () => server.app.db.prepare('SELECT count(*) FROM reports').pluck().get() as number;
+
+  it.each([
+    ['a title over 200 characters', { title: 'ت'.repeat(201), message: 'broken' }, 'title'],
+    ['a message over 2,000 characters', { title: 'Starling', message: 'é'.repeat(2001) }, 'message'],
+  ])('refuses %s and stores nothing', async (_, form, field) => {
+    const before = reportCount();
+    const answer = await body(server.post('api/report', form));
+    expect(answer.status).toBe(422);
+    expect(Object.keys(asObject(answer.json.errors))).toEqual([field]);
+    expect(reportCount()).toBe(before);
+  });
+
+  it('takes a report of exactly 200 and 2,000 characters', async () => {
+    const answer = await body(
+      server.post('api/report', { title: 'ت'.repeat(200), message: '😀'.repeat(2000) }),
+    );
+    expect(answer.status).toBe(200);
+  });
+
+  it('refuses a body beyond the route limit with 413 JSON', async () => {
+    const before = reportCount();
+    const answer = await body(server.post('api/report', { title: 'Flood', message: 'x'.repeat(100_000) }));
+    expect(answer.status).toBe(413);
+    expect(answer.json).toEqual({ message: 'The request is too large.' });
+    expect(reportCount()).toBe(before);
+  });
+
+  it('answers 429 JSON once an address has sent its reports', async () => {
+    const limited = await startTestServer({ reportLimit: { max: 2, windowMs: 60_000 } });
+    try {
+      const send = () => limited.post('api/report', { title: 'Starling', message: 'No sound' });
+      expect([(await send()).status, (await send()).status]).toEqual([200, 200]);
+      const refused = await send();
+      expect(refused.status).toBe(429);
+      expect(refused.headers.get('retry-after')).toMatch(/^\d+$/);
+      expect(await refused.json()).toEqual({ message: 'Too many attempts. Please try again later.' });
+      const stored = limited.app.db.prepare('SELECT count(*) FROM reports').pluck().get();
+      expect(stored).toBe(2);
+    } finally {
+      await limited.close();
+    }
+  });
+});
+
+describe('token lifetime', () => {
+  const day = 24 * 3_600_000;
+  const lastUse = (token: string) =>
+    server.app.db
+      .prepare('SELECT last_used_at FROM tokens WHERE token_hash = ?')
+      .pluck()
+      .get(createHash('sha256').update(token).digest('hex')) as string | undefined;
+  const idleFor = (token: string, ms: number) =>
+    server.app.db
+      .prepare('UPDATE tokens SET last_used_at = ? WHERE token_hash = ?')
+      .run(new Date(Date.now() - ms).toISOString(), createHash('sha256').update(token).digest('hex'));
+
+  it.each([
+    ['31 days', 401, 31 * day],
+    ['29 days', 200, 29 * day],
+  ])('a token unused for %s answers %i', async (_, status, idle) => {
+    const token = await server.signUp();
+    idleFor(token, idle);
+    expect((await server.get('api/user', token)).status).toBe(status);
+    if (status === 401) expect(lastUse(token)).toBeUndefined();
+  });
+
+  it('slides on use: a token used now lives another 30 days', async () => {
+    const token = await server.signUp();
+    idleFor(token, 29 * day);
+    expect((await server.get('api/movies/featured', token)).status).toBe(200);
+    expect(Date.now() - Date.parse(lastUse(token) ?? '')).toBeLessThan(day);
+  });
+
+  it('follows the lifetime setting', async () => {
+    const short = await startTestServer({ tokenLifetimeMs: 3_600_000 });
+    try {
+      const token = await short.signUp();
+      short.app.db
+        .prepare('UPDATE tokens SET last_used_at = ?')
+        .run(new Date(Date.now() - 2 * 3_600_000).toISOString());
+      expect((await short.get('api/user', token)).status).toBe(401);
+    } finally {
+      await short.close();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { createHash, randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { Db } from './db/database.js';
+import type { HashQueue } from './hashQueue.js';
 
 // Passwords are kept as scrypt hashes with a random salt per user; access tokens as SHA-256
 // hashes. Neither a password nor a token is ever stored, logged or sent back in clear, except the
@@ -63,32 +64,44 @@ function hashForUnknownUsers(): Promise<string> {
 
 const userColumns = 'id, name, email, premuim, only, created_at';
 
+/** Creates the account; emailKey is the address as identity.ts folds it, email as the viewer typed it. */
 export async function createUser(
   db: Db,
-  account: { name: string; email: string; password: string },
+  account: { name: string; email: string; emailKey: string; password: string },
+  hashes: HashQueue,
 ): Promise<User> {
-  const passwordHash = await hashPassword(account.password);
+  // Checked first so that a taken address costs no hash.
+  if (db.prepare('SELECT 1 FROM users WHERE email_key = ?').get(account.emailKey))
+    throw new DuplicateEmailError();
+  const passwordHash = await hashes.run(() => hashPassword(account.password));
   try {
     return db
       .prepare(
-        `INSERT INTO users (name, email, password_hash, created_at) VALUES (?, ?, ?, ?) RETURNING ${userColumns}`,
+        `INSERT INTO users (name, email, email_key, password_hash, created_at) VALUES (?, ?, ?, ?, ?) RETURNING ${userColumns}`,
       )
-      .get(account.name, account.email, passwordHash, new Date().toISOString()) as User;
+      .get(account.name, account.email, account.emailKey, passwordHash, new Date().toISOString()) as User;
   } catch (error) {
     if ((error as { code?: string }).code === 'SQLITE_CONSTRAINT_UNIQUE') throw new DuplicateEmailError();
     throw error;
   }
 }
 
-/** The user with this e-mail (any letter case) and password, or undefined; takes as long either way. */
-export async function authenticate(db: Db, email: string, password: string): Promise<User | undefined> {
-  const row = db.prepare(`SELECT ${userColumns}, password_hash FROM users WHERE email = ?`).get(email) as
-    (User & { password_hash: string }) | undefined;
+/** The user known by this e-mail key with this password, or undefined; takes as long either way. */
+export async function authenticate(
+  db: Db,
+  emailKey: string,
+  password: string,
+  hashes: HashQueue,
+): Promise<User | undefined> {
+  const row = db
+    .prepare(`SELECT ${userColumns}, password_hash FROM users WHERE email_key = ?`)
+    .get(emailKey) as (User & { password_hash: string }) | undefined;
   if (!row) {
-    await verifyPassword(password, await hashForUnknownUsers());
+    const stored = await hashes.run(hashForUnknownUsers);
+    await hashes.run(() => verifyPassword(password, stored));
     return undefined;
   }
-  if (!(await verifyPassword(password, row.password_hash))) return undefined;
+  if (!(await hashes.run(() => verifyPassword(password, row.password_hash)))) return undefined;
   const { password_hash: _hash, ...user } = row;
   return user;
 }
@@ -100,21 +113,49 @@ function tokenHash(token: string): string {
 /** A new access token for the user; only its hash is stored, so this is the one time it is seen. */
 export function issueToken(db: Db, userId: number): string {
   const token = randomBytes(32).toString('base64url');
-  db.prepare('INSERT INTO tokens (user_id, token_hash, created_at) VALUES (?, ?, ?)').run(
+  const now = new Date().toISOString();
+  db.prepare('INSERT INTO tokens (user_id, token_hash, created_at, last_used_at) VALUES (?, ?, ?, ?)').run(
     userId,
     tokenHash(token),
-    new Date().toISOString(),
+    now,
+    now,
   );
   return token;
 }
 
-export function userForToken(db: Db, token: string): User | undefined {
-  return db
+/** How often a token's last use is written: its lifetime slides by that step at worst. */
+const useRecordedEvery = 60_000;
+
+/**
+ * The user of a token used within lifetimeMs of its last use, or undefined; a token left unused
+ * longer is deleted. Each use extends the lifetime.
+ */
+export function userForToken(db: Db, token: string, lifetimeMs: number, now = Date.now()): User | undefined {
+  const hash = tokenHash(token);
+  const row = db
     .prepare(
-      `SELECT u.id, u.name, u.email, u.premuim, u.only, u.created_at FROM tokens t JOIN users u ON u.id = t.user_id
-       WHERE t.token_hash = ?`,
+      `SELECT u.id, u.name, u.email, u.premuim, u.only, u.created_at, t.last_used_at
+       FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ?`,
     )
-    .get(tokenHash(token)) as User | undefined;
+    .get(hash) as (User & { last_used_at: string }) | undefined;
+  if (!row) return undefined;
+  const { last_used_at: lastUsed, ...user } = row;
+  const idle = now - Date.parse(lastUsed);
+  if (!(idle < lifetimeMs)) {
+    revokeToken(db, token);
+    return undefined;
+  }
+  if (idle >= useRecordedEvery)
+    db.prepare('UPDATE tokens SET last_used_at = ? WHERE token_hash = ?').run(
+      new Date(now).toISOString(),
+      hash,
+    );
+  return user;
+}
+
+/** Deletes the tokens unused for longer than their lifetime. */
+export function deleteExpiredTokens(db: Db, lifetimeMs: number, now = Date.now()): void {
+  db.prepare('DELETE FROM tokens WHERE last_used_at < ?').run(new Date(now - lifetimeMs).toISOString());
 }
 
 export function revokeToken(db: Db, token: string): void {

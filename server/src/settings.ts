@@ -1,5 +1,6 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { writeFileOnce } from './dataDir.js';
 
 // The settings record the client fetches at start-up, from an operator-editable file in the data
 // folder. The file is checked with the client's own type rules at start, so a mistake there stops
@@ -91,8 +92,7 @@ export const settingsFileName = 'settings.json';
 /** Reads dataDir/settings.json (writing the defaults first when it is missing) and applies the overrides. */
 export function loadSettings(dataDir: string, overrides: Record<string, unknown> = {}): SettingsRecord {
   const path = join(dataDir, settingsFileName);
-  mkdirSync(dataDir, { recursive: true });
-  if (!existsSync(path)) writeFileSync(path, `${JSON.stringify(defaultSettings, null, 2)}\n`);
+  if (!existsSync(path)) writeFileOnce(path, `${JSON.stringify(defaultSettings, null, 2)}\n`);
   const text = readFileSync(path, 'utf8');
   let parsed: unknown;
   try {

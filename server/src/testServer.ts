@@ -22,7 +22,7 @@ let accounts = 0;
 
 export async function startTestServer(options: Partial<ServerOptions> = {}): Promise<TestServer> {
   const dataDir = options.dataDir ?? mkdtempSync(join(tmpdir(), 'velunda-server-'));
-  const app = await buildServer({ rateLimit: false, ...options, dataDir });
+  const app = await buildServer({ rateLimit: false, reportLimit: false, ...options, dataDir });
   await app.listen({ port: 0, host: '127.0.0.1' });
   const address = app.server.address();
   if (!address || typeof address === 'string') throw new Error('server has no port');

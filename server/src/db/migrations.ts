@@ -182,4 +182,19 @@ export const migrations: Migration[] = [
       CREATE INDEX push_subscriptions_topic ON push_subscriptions(topic);
     `,
   },
+  {
+    version: 6,
+    name: 'e-mail keys and token use',
+    sql: `
+      -- Accounts are found by email_key (see identity.ts); email keeps the address as typed.
+      -- Of accounts that fold to one key, the oldest keeps it; the others can no longer sign in.
+      ALTER TABLE users ADD COLUMN email_key TEXT;
+      UPDATE users SET email_key = email_key(email)
+        WHERE id = (SELECT min(u.id) FROM users u WHERE email_key(u.email) = email_key(users.email));
+      CREATE UNIQUE INDEX users_by_email_key ON users(email_key);
+      -- A token lives as long as it keeps being used.
+      ALTER TABLE tokens ADD COLUMN last_used_at TEXT;
+      UPDATE tokens SET last_used_at = created_at;
+    `,
+  },
 ];

@@ -23,7 +23,7 @@ export function pushRoutes(app: FastifyInstance, db: Db, keys: VapidKeys): void 
         return reply.code(422).send({ message: 'The subscription is not valid.' });
       }
       const token = bearerToken(request.headers.authorization);
-      const user = token === undefined ? undefined : userForToken(db, token);
+      const user = token === undefined ? undefined : userForToken(db, token, app.tokenLifetimeMs);
       saveSubscription(db, topic, subscription, user?.id);
       return { status: true };
     },

@@ -3,13 +3,13 @@ import { Catalogue, isFilmList, isSerieList, parseId } from '../catalogue.js';
 import type { Db } from '../db/database.js';
 import { originOf } from '../origin.js';
 import { searchTitles } from '../search.js';
-import { requireUser } from './requireUser.js';
+import type { RequireUser } from './requireUser.js';
 
 const notFound = { message: 'Not found.' };
 
-export function catalogueRoutes(app: FastifyInstance, db: Db): void {
+export function catalogueRoutes(app: FastifyInstance, db: Db, requireUser: RequireUser): void {
   const catalogue = new Catalogue(db);
-  const signedIn = { preHandler: requireUser(db) };
+  const signedIn = { preHandler: requireUser };
 
   // Trailing slashes are ignored by the router, so "movies/latest/" and "movies/latest" are one route.
   app.get<{ Params: { list: string } }>('/api/movies/:list', signedIn, async (request, reply) => {

@@ -26,12 +26,20 @@ const featuredSeries = [1, 3, 6, 10, 15, 22];
 const addedFrom = Date.UTC(2025, 0, 1, 12);
 const hour = 3_600_000;
 
-/** Fills an empty catalogue; does nothing when films are already there. */
-export function seedCatalogue(db: Db): boolean {
-  const count = db.prepare('SELECT count(*) FROM films').pluck().get() as number;
-  if (count > 0) return false;
-  db.transaction(() => insertCatalogue(db, new SeededRandom(20250101)))();
-  return true;
+/**
+ * Fills an empty catalogue; does nothing when films are already there. The check is inside the
+ * write transaction, so two servers starting together seed it once.
+ */
+export function seedCatalogue(db: Db, onSeeding?: () => void): boolean {
+  return db
+    .transaction(() => {
+      const count = db.prepare('SELECT count(*) FROM films').pluck().get() as number;
+      if (count > 0) return false;
+      onSeeding?.();
+      insertCatalogue(db, new SeededRandom(20250101));
+      return true;
+    })
+    .immediate();
 }
 
 function overview(random: SeededRandom, language: Language): string {
