@@ -12,8 +12,8 @@ export default defineConfig({
           environment: 'jsdom',
           include: ['src/**/*.test.{ts,tsx}'],
           setupFiles: ['src/test/setup.ts'],
-          // Component tests drive whole pages with simulated typing; a busy machine needs time.
-          testTimeout: 30_000,
+          // Component tests render real pages; on a busy machine 5 s is not enough for some.
+          testTimeout: 20_000,
         },
       },
       {

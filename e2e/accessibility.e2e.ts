@@ -114,6 +114,46 @@ const screens: Screen[] = [
       await page.getByRole('dialog').locator('button').first().waitFor();
     },
   },
+  {
+    name: 'film details',
+    signedIn: true,
+    async open(page) {
+      await page
+        .locator('[data-main-page="0"] [role=tabpanel] [data-row-list] div[role=button]')
+        .first()
+        .click();
+      await page.locator('[data-page="MovieDetailsPage"] [data-row-list]').waitFor();
+    },
+  },
+  {
+    name: 'series details',
+    signedIn: true,
+    async open(page) {
+      await page.getByRole('tab').nth(1).click();
+      await page
+        .locator('[data-main-page="0"] [role=tabpanel]')
+        .nth(1)
+        .locator('[data-row-list] div[role=button]')
+        .first()
+        .click();
+      await page.locator('[data-page="TVShowsDetailsPage"] [data-episode-tile]').first().waitFor();
+    },
+  },
+  {
+    name: 'player',
+    signedIn: true,
+    async open(page, _locale, product) {
+      // Film 1 of the demo catalogue has a video; its page's address opens it directly.
+      await page.goto(`${product.url}movie/1`);
+      await page.locator('[data-page="MovieDetailsPage"] h1').waitFor();
+      await page
+        .locator('[data-page="MovieDetailsPage"] header button')
+        .filter({ hasText: /\S/ })
+        .first()
+        .click();
+      await page.locator('[data-page="VideoView"] iframe[style*="visible"]').waitFor();
+    },
+  },
 ];
 
 const combos = [

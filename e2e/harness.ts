@@ -3,6 +3,7 @@ import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { type Browser, type BrowserContext, type Page, chromium } from 'playwright-core';
+import type { FastifyInstance } from 'fastify';
 import { afterAll, beforeAll } from 'vitest';
 import { buildServer } from '../server/src/app.js';
 import { chromiumMissing, findChromium } from '../scripts/findChromium.mjs';
@@ -11,6 +12,8 @@ const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 
 export interface Product {
   url: string;
+  /** The server's database, to check what the product stored. */
+  db: FastifyInstance['db'];
   close(): Promise<void>;
 }
 
@@ -35,6 +38,7 @@ export async function startProduct(
   if (!address || typeof address === 'string') throw new Error('server has no port');
   return {
     url: `http://127.0.0.1:${address.port}/`,
+    db: app.db,
     async close() {
       await app.close();
       rmSync(dataDir, { recursive: true, force: true });

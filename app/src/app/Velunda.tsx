@@ -8,11 +8,15 @@ import { BottomNavigation, SignInPage } from '../routes/pages';
 import { openPacingGate, startPacingTimer } from './adPacing';
 import { AppShell } from './AppShell';
 import { SettingsContext } from '../state/SettingsContext';
+import { type TitleLink, titleLinkOf } from '../navigation/titleLinks';
+import { openTitle } from './openTitle';
 
 /** What the root keeps for the life of the process. */
 export class _AppState {
   readonly appNavigatorKey: NavigatorKey = createNavigatorKey();
   isLoggedIn = false;
+  /** The title the app was opened on (a reload on its page, a shared link), opened once signed in. */
+  readonly startLink: TitleLink | undefined = titleLinkOf(window.location.pathname);
 
   constructor(settings: Settings) {
     console.log('============= initState ==============');
@@ -46,6 +50,12 @@ export function Velunda({ settings }: { settings: Settings }): ReactElement {
       setChecked(true);
     });
   }, [state]);
+
+  useEffect(() => {
+    const link = state.startLink;
+    const navigator = state.appNavigatorKey.current;
+    if (isLoggedIn && link && navigator) void openTitle(link.kind, link.id, navigator);
+  }, [state, isLoggedIn]);
 
   // The local token check takes a few milliseconds. Until it has answered the page stays blank,
   // rather than flashing the sign-in form at a signed-in viewer and fetching that page's code.

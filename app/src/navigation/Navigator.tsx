@@ -13,9 +13,11 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
+import { flushSync } from 'react-dom';
+import { hasViewTransitions } from '../components/heroName';
 import type { Analytics } from '../platform/analytics';
 import { css, scaffoldBackgroundColor } from '../theme/colors';
-import { pageTransitionMs } from '../theme/motion';
+import { motionAllowed, pageTransitionMs } from '../theme/motion';
 import { HistorySync } from './historySync';
 import { focusHeadingOnArrival, focusedControl, restoreFocus } from './pageFocus';
 import { type BackHandler, type NewPage, type PageEntry, PageStack, type StackSnapshot } from './pageStack';
@@ -193,7 +195,9 @@ function createHandle(
   return {
     pushNamed: (name, argument) => {
       rememberOpener();
-      stack.push(named(routes, name, argument));
+      const page = named(routes, name, argument);
+      if (sharesPicture(argument)) void pushWithSharedPicture(stack, page);
+      else stack.push(page);
     },
     push: (page, options) => {
       rememberOpener();
@@ -206,6 +210,24 @@ function createHandle(
     pushReplacement: (page, options) => stack.replaceTop(unnamed(page, options)),
     pushAndRemoveUntil: (page, options) => stack.resetTo(unnamed(page, options)),
   };
+}
+
+// A record stamped with a uniqueId was shown with a shared-element picture: its page opens with
+// that picture flying into place, where the browser can and the viewer has not asked for less
+// motion. Everything else opens as before, at no cost.
+function sharesPicture(argument: unknown): boolean {
+  if (typeof argument !== 'object' || argument === null) return false;
+  const tag = (argument as { uniqueId?: unknown }).uniqueId;
+  return typeof tag === 'string' && tag !== '' && hasViewTransitions() && motionAllowed();
+}
+
+async function pushWithSharedPicture(stack: PageStack, page: NewPage): Promise<void> {
+  // The page's code first: a page still loading has no picture to fly to.
+  const preload = (page.page?.type as { preload?: () => Promise<unknown> } | undefined)?.preload;
+  await preload?.().catch(() => undefined);
+  const transition = document.startViewTransition(() => flushSync(() => stack.push(page, true)));
+  // Skipped (another transition started, the tab hid): the page is open all the same.
+  transition.ready.catch(() => undefined);
 }
 
 /** The name a screen view reports: the route name, a given name, or the page component's name. */
@@ -361,7 +383,10 @@ const firstKey = 0;
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 
 // Fade with a slight rise on the way in, the reverse on the way out.
+// Only the visible page's pictures take part in a shared-element transition: a hidden page
+// below may show the same title, and two elements of one name would cancel it.
 const transitionCss = `
+[data-page-layer][inert] * { view-transition-name: none !important; }
 @keyframes velunda-page-enter { from { opacity: 0; transform: translateY(8%); } }
 @keyframes velunda-page-exit { to { opacity: 0; transform: translateY(8%); } }
 `;

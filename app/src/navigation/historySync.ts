@@ -1,4 +1,5 @@
-import type { PageStack } from './pageStack';
+import type { PageEntry, PageStack } from './pageStack';
+import { pagePath } from './titleLinks';
 
 // Keeps the browser's session history in step with the root page stack, so the browser's Back is
 // the system back. History entries can only be added, replaced or walked over, never deleted:
@@ -66,13 +67,14 @@ export class HistorySync {
 
   private reconcile(): void {
     if (this.walkingTo !== null) return;
-    const pages = this.stack.entries.map((e) => e.id);
+    const entries = this.stack.entries;
+    const pages = entries.map((e) => e.id);
     let shared = 0;
     while (shared <= this.depth && shared < pages.length && this.ids[shared] === pages[shared]) shared++;
     const top = pages.length - 1;
     if (shared >= this.depth && top >= this.depth) {
-      if (this.ids[this.depth] !== pages[this.depth]) this.write('replace', this.depth, pages[this.depth]!);
-      for (let depth = this.depth + 1; depth <= top; depth++) this.write('push', depth, pages[depth]!);
+      if (this.ids[this.depth] !== pages[this.depth]) this.write('replace', this.depth, entries[this.depth]!);
+      for (let depth = this.depth + 1; depth <= top; depth++) this.write('push', depth, entries[depth]!);
       return;
     }
     // Entries above `target` hold pages that are gone: walk back below them.
@@ -81,10 +83,12 @@ export class HistorySync {
     this.win.history.go(target - this.depth);
   }
 
-  private write(how: 'push' | 'replace', depth: number, id: string): void {
+  private write(how: 'push' | 'replace', depth: number, entry: PageEntry): void {
+    const { id } = entry;
     const state = { [stateKey]: { depth, id } satisfies PageState };
-    if (how === 'push') this.win.history.pushState(state, '');
-    else this.win.history.replaceState(state, '');
+    const url = pagePath(entry.name, entry.argument);
+    if (how === 'push') this.win.history.pushState(state, '', url);
+    else this.win.history.replaceState(state, '', url);
     this.depth = depth;
     this.ids.length = depth + 1;
     this.ids[depth] = id;

@@ -80,9 +80,10 @@ export class PageStack {
     return this.snapshot.entries.length > 1;
   }
 
-  push(page: NewPage): void {
+  /** @param instant skips the page's own entrance (another animation shows the change). */
+  push(page: NewPage, instant = false): void {
     const entry = this.entry(page);
-    this.change([...this.snapshot.entries, entry], entry, []);
+    this.change([...this.snapshot.entries, entry], entry, [], instant);
   }
 
   /** Closes the top page; the last page never closes. Returns whether one closed. */
@@ -145,8 +146,8 @@ export class PageStack {
 
   // A new top page: it enters over the pages it covers, which stay visible beneath it until the
   // entrance ends.
-  private change(entries: PageEntry[], top: PageEntry, covered: PageEntry[]): void {
-    const ms = this.transitionMs();
+  private change(entries: PageEntry[], top: PageEntry, covered: PageEntry[], instant = false): void {
+    const ms = instant ? 0 : this.transitionMs();
     let leaving = this.snapshot.leaving;
     if (ms > 0) {
       leaving = [...leaving, ...covered.map((entry) => ({ entry, mode: 'under' as const }))];

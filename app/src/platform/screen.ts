@@ -18,9 +18,14 @@ export interface ScreenControl {
 type LockableOrientation = ScreenOrientation & { lock?: (orientation: string) => Promise<void> };
 
 export class WebScreenControl implements ScreenControl {
+  // Browsers lock the orientation only in full screen: a lock asked for right after hiding the
+  // bars waits until full screen has been entered (or refused).
+  private entering: Promise<void> = Promise.resolve();
+
   async lockLandscape(): Promise<void> {
     const orientation = screen.orientation as LockableOrientation | undefined;
     try {
+      await this.entering;
       await orientation?.lock?.('landscape');
     } catch {
       // Refused: not full screen, not a phone, or not allowed here.
@@ -41,7 +46,9 @@ export class WebScreenControl implements ScreenControl {
 
   hideSystemBars(): void {
     if (document.fullscreenElement) return;
-    document.documentElement.requestFullscreen?.({ navigationUI: 'hide' }).catch(() => undefined);
+    this.entering =
+      document.documentElement.requestFullscreen?.({ navigationUI: 'hide' }).catch(() => undefined) ??
+      Promise.resolve();
   }
 }
 

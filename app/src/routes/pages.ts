@@ -59,6 +59,9 @@ export const SubscribedPage = lazyPage('SubscribedPage', () =>
 );
 
 // Pages pushed by construction rather than by name.
+export const VideoView = lazyPage('VideoView', () =>
+  import('../ui/home/player/VideoView').then((m) => m.VideoView),
+);
 export const MorePage = lazyPage('MorePage', () => import('../widgets/MorePage').then((m) => m.MorePage));
 export const ExploreByGenre = lazyPage('ExploreByGenre', () =>
   import('../ui/home/components/ExploreByGenre').then((m) => m.ExploreByGenre),

@@ -1,6 +1,10 @@
+import { busyMachine } from '../test/busyMachine';
 import { act, render, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Navigator, createNavigatorKey } from '../navigation/Navigator';
+import { SettingsContext } from '../state/SettingsContext';
+import { makeSettings } from '../test/settingsFixture';
+import { movie, serie } from '../test/widgetTestbed';
 import {
   AccountPage,
   AddReviewPage,
@@ -21,6 +25,9 @@ import {
   WatchlistPage,
 } from './pages';
 import { PageRoutes } from './routes';
+
+// Page tests render whole pages; they must hold on a busy machine.
+busyMachine();
 
 const expected = [
   ['bottom_navigation', BottomNavigation],
@@ -62,12 +69,18 @@ describe('details routes', () => {
   beforeEach(() => window.history.replaceState(null, ''));
 
   it.each([
-    ['movie_details', { id: 7, title: 'Dune' }, 'Dune'],
-    ['tv_show_details', { id: 8, name: 'Dark' }, 'Dark'],
+    ['movie_details', movie(7, { title: 'Dune' }), 'Dune'],
+    ['tv_show_details', serie(8, { name: 'Dark' }), 'Dark'],
   ])('%s shows the record it was pushed with', async (route, record, shown) => {
     const key = createNavigatorKey();
-    render(<Navigator home={<p>home</p>} routes={new PageRoutes().routes()} navigatorKey={key} />);
+    render(
+      <SettingsContext.Provider value={makeSettings()}>
+        <Navigator home={<p>home</p>} routes={new PageRoutes().routes()} navigatorKey={key} />
+      </SettingsContext.Provider>,
+    );
     act(() => key.current!.pushNamed(route, record));
-    expect(await screen.findByText(shown)).toBeInTheDocument();
+    expect(
+      await screen.findByRole('heading', { level: 1, name: shown }, { timeout: 10_000 }),
+    ).toBeInTheDocument();
   });
 });

@@ -116,7 +116,14 @@ describe('MorePage', () => {
 
 describe('CarouselMovies', () => {
   it('stamps "-carousel" ids, tags the backdrops with them and opens a slide without an ad', async () => {
-    Object.defineProperty(document, 'startViewTransition', { value: () => {}, configurable: true });
+    const startViewTransition = vi.fn((update: () => void) => {
+      update();
+      return { ready: Promise.resolve() };
+    });
+    Object.defineProperty(document, 'startViewTransition', {
+      value: startViewTransition,
+      configurable: true,
+    });
     const featured = [movie(42), serie(43)];
     const interstitial = vi.spyOn(Ads, 'interstitialLoad');
     const { container } = render(withApp(<CarouselMovies future={Promise.resolve(featured)} />));
@@ -136,8 +143,10 @@ describe('CarouselMovies', () => {
     expect(slides[0]!.parentElement!.querySelector('[data-logo-title]')).not.toBeNull();
     expect(slides[1]!.parentElement!.querySelector('[data-logo-title]')).toBeNull();
 
+    // A stamped record opens with its picture flying into the new page.
     await userEvent.click(slides[0]!);
-    expect(screen.getByTestId('details')).toHaveTextContent('movie_details');
+    expect(await screen.findByTestId('details')).toHaveTextContent('movie_details');
+    expect(startViewTransition).toHaveBeenCalledTimes(1);
     expect(interstitial).not.toHaveBeenCalled();
     delete (document as { startViewTransition?: unknown }).startViewTransition;
   });
