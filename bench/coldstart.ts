@@ -1,204 +1,248 @@
-// Cold start on the phone profile: navigation start -> the first featured-carousel picture
-// painted, the JS/CSS bytes loaded before it, and, as the floor, the bare settings + featured
-// requests (plus the first picture) sent from a page without the app, in the same run.
-// Run: npx tsx bench/coldstart.ts   (builds the client first when it is stale)
-import type { Browser, CDPSession, Page } from 'playwright-core';
+// Cold start on the phone profile, signed in and signed out, against the floor page of
+// bench/floor measured in the same run, alternating; then a second visit with the service
+// worker let in. Run: npm run bench:coldstart   (builds the client first when it is stale)
+import type { Browser, Page } from 'playwright-core';
 import { buildClientIfStale } from '../scripts/buildClient.mjs';
-import { createAccount, launchChromium, type Product, sizes, startProduct } from '../e2e/harness';
+import { launchChromium } from '../e2e/harness';
+import { signUp } from './loopback';
+import {
+  type BenchProduct,
+  buildFloor,
+  median,
+  newPhoneContext,
+  printTable,
+  quantile,
+  startBenchProduct,
+  throttle,
+} from './phone';
 
-const runs = 7;
-const slow4g = { offline: false, latency: 562.5, downloadThroughput: 188_744, uploadThroughput: 86_400 };
+const runs = Number(process.env.BENCH_RUNS ?? 7);
+const secondVisitRuns = Number(process.env.BENCH_SECOND_RUNS ?? 3);
+const picture = 'first-carousel-picture';
 
-interface AppRun {
-  picture: number;
-  /** Whether the figure came from Element Timing (else from the first frame showing it). */
-  elementTiming: boolean;
-  lcp: number;
-  jsCssWire: number;
-  jsCssDecoded: number;
-}
-
-interface FloorRun {
-  requests: number;
-  withPicture: number;
-}
-
-async function throttle(page: Page): Promise<CDPSession> {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.emulateNetworkConditions', slow4g);
-  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  return cdp;
-}
-
-// Collects the paint entries from the first moment of the document. Kept as page source text:
-// a compiled function would carry the compiler's helpers, which do not exist in the page.
-const observePaints = `
-  const seen = (window.benchPaints = {});
+// Paint entries and long tasks from the first moment of the document. Kept as page source
+// text: a compiled function would carry the compiler's helpers, which do not exist in the page.
+const observe = `
+  const seen = (window.benchSeen = { longTasks: [] });
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) {
-      if (entry.identifier) seen[entry.identifier] ??= entry.renderTime || entry.startTime;
+      if (entry.identifier) seen[entry.identifier] ??= entry.renderTime || entry.loadTime;
     }
   }).observe({ type: 'element', buffered: true });
   new PerformanceObserver((list) => {
     const last = list.getEntries().at(-1);
-    if (last) seen.lcp = last.startTime;
+    if (last) seen.lcp = last.renderTime || last.startTime;
   }).observe({ type: 'largest-contentful-paint', buffered: true });
-  // Chromium gives no element entry for a picture that fades in from opacity 0; then the first
-  // frame after it has loaded and started to show stands in for its paint.
-  document.addEventListener('load', (event) => {
-    const img = event.target;
-    if (!(img instanceof HTMLImageElement) || img.getAttribute('elementtiming') !== 'first-carousel-picture') return;
-    const shown = () => {
-      if (Number(getComputedStyle(img).opacity) > 0) requestAnimationFrame(() => (seen.visible ??= performance.now()));
-      else requestAnimationFrame(shown);
-    };
-    requestAnimationFrame(shown);
-  }, true);
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) seen.longTasks.push([entry.startTime, entry.duration]);
+  }).observe({ type: 'longtask', buffered: true });
 `;
 
-async function appRun(browser: Browser, product: Product, token: string): Promise<AppRun> {
-  const context = await browser.newContext({ ...sizes.phone });
-  await context.addInitScript((saved) => localStorage.setItem('access_token', saved), token);
-  await context.addInitScript({ content: observePaints });
-  const page = await context.newPage();
-  const cdp = await throttle(page);
+interface Seen {
+  [identifier: string]: unknown;
+  lcp?: number;
+  longTasks: [number, number][];
+}
 
-  // Scripts and style sheets, with the monotonic time their bodies finished arriving.
+interface Load {
+  /** The first carousel picture (signed in) or the largest paint (signed out), ms from navigation. */
+  paint: number;
+  lcp: number;
+  jsCssWire: number;
+  longTasks: number;
+  /** Picture responses that came from neither a cache nor the service worker. */
+  pictureMisses: number;
+}
+
+/** Loads a URL in a throttled tab and waits for the first carousel picture, or for LCP to settle. */
+async function load(page: Page, url: string, waitFor: 'picture' | 'lcp'): Promise<Load> {
+  await page.addInitScript({ content: observe });
+  const cdp = await throttle(page);
   const kinds = new Map<string, string>();
   const finished: { id: string; at: number; wire: number }[] = [];
-  const decoded = new Map<string, number>();
   let navigationStart = 0;
+  let pictureMisses = 0;
   cdp.on('Network.requestWillBeSent', (event) => {
     if (event.type === 'Document' && navigationStart === 0) navigationStart = event.timestamp;
   });
-  cdp.on('Network.responseReceived', (event) => kinds.set(event.requestId, event.type));
-  cdp.on('Network.dataReceived', (event) =>
-    decoded.set(event.requestId, (decoded.get(event.requestId) ?? 0) + event.dataLength),
-  );
+  cdp.on('Network.responseReceived', (event) => {
+    kinds.set(event.requestId, event.type);
+    const cached =
+      event.response.fromDiskCache || event.response.fromServiceWorker || event.response.fromPrefetchCache;
+    if (event.type === 'Image' && !cached) pictureMisses += 1;
+  });
   cdp.on('Network.loadingFinished', (event) =>
     finished.push({ id: event.requestId, at: event.timestamp, wire: event.encodedDataLength }),
   );
 
-  await page.goto(product.url);
-  await page.waitForFunction(
-    () => {
-      const seen = (window as unknown as { benchPaints: Record<string, number> }).benchPaints;
-      return seen['first-carousel-picture'] ?? seen.visible;
-    },
-    undefined,
-    { timeout: 120_000, polling: 100 },
-  );
-  const paints = await page.evaluate(
-    () => (window as unknown as { benchPaints: Record<string, number> }).benchPaints,
-  );
-  const timed = paints['first-carousel-picture'];
-  const picture = timed ?? paints.visible!;
-  const before = finished.filter(
-    (f) =>
-      ['Script', 'Stylesheet'].includes(kinds.get(f.id) ?? '') && (f.at - navigationStart) * 1000 <= picture,
-  );
-  await context.close();
-  return {
-    picture,
-    elementTiming: timed !== undefined,
-    lcp: paints.lcp ?? Number.NaN,
-    jsCssWire: before.reduce((sum, f) => sum + f.wire, 0),
-    jsCssDecoded: before.reduce((sum, f) => sum + (decoded.get(f.id) ?? 0), 0),
-  };
+  await page.goto(url);
+  const seen = () => page.evaluate(() => (window as unknown as { benchSeen: Seen }).benchSeen);
+  if (waitFor === 'picture') {
+    try {
+      await page.waitForFunction(
+        (name) => (window as unknown as { benchSeen?: Seen }).benchSeen?.[name] !== undefined,
+        picture,
+        { timeout: 90_000, polling: 100 },
+      );
+    } catch {
+      throw new Error(`no element timing entry "${picture}" within 90 s at ${url}`);
+    }
+  } else {
+    await page.waitForLoadState('networkidle', { timeout: 90_000 });
+    if ((await seen()).lcp === undefined) throw new Error(`no largest-contentful-paint entry at ${url}`);
+  }
+  const result = await seen();
+  const lcp = result.lcp ?? Number.NaN;
+  const paint = waitFor === 'picture' ? (result[picture] as number) : lcp;
+  const wire = finished
+    .filter(
+      (f) =>
+        ['Script', 'Stylesheet'].includes(kinds.get(f.id) ?? '') && (f.at - navigationStart) * 1000 <= paint,
+    )
+    .reduce((sum, f) => sum + f.wire, 0);
+  const longTasks = result.longTasks
+    .filter(([start]) => start < paint)
+    .reduce((sum, [start, duration]) => sum + Math.min(duration, paint - start), 0);
+  await cdp.detach();
+  return { paint, lcp, jsCssWire: wire, longTasks, pictureMisses };
 }
 
-// The same data without the app: settings, then the featured list, then its first backdrop.
-async function floorRun(browser: Browser, product: Product, token: string): Promise<FloorRun> {
-  const context = await browser.newContext({ ...sizes.phone });
-  const page = await context.newPage();
-  // A small same-origin document to send the requests from, loaded before throttling starts.
-  await page.goto(`${product.url}api/status`);
-  await throttle(page);
-  const result = await page.evaluate(async (bearer) => {
-    const start = performance.now();
-    await (await fetch('/api/settings', { headers: { Accept: 'application/json' } })).text();
-    const featured = await fetch('/api/movies/featured', {
-      headers: { Accept: 'application/json', Authorization: `Bearer ${bearer}` },
+async function coldLoad(
+  browser: Browser,
+  url: string,
+  token: string | undefined,
+  waitFor: 'picture' | 'lcp',
+) {
+  const context = await newPhoneContext(browser, { token });
+  try {
+    return await load(await context.newPage(), url, waitFor);
+  } finally {
+    await context.close();
+  }
+}
+
+/** A first visit that lets the service worker in, then the same address in a new tab. */
+async function secondVisit(browser: Browser, url: string, token: string): Promise<Load> {
+  const context = await newPhoneContext(browser, { token, serviceWorkers: 'allow' });
+  try {
+    const first = await context.newPage();
+    await load(first, url, 'picture');
+    // The app registers its worker after the first screen; wait until it is active.
+    await first.waitForLoadState('networkidle');
+    await first.evaluate(async () => {
+      if (await navigator.serviceWorker.getRegistration()) await navigator.serviceWorker.ready;
     });
-    const list = (await featured.json()) as { backdrop_path?: string }[];
-    const requests = performance.now() - start;
-    const backdrop = list[0]?.backdrop_path;
-    if (backdrop) await (await fetch(backdrop)).blob();
-    return { requests, withPicture: performance.now() - start };
-  }, token);
-  await context.close();
-  return result;
+    return await load(await context.newPage(), url, 'picture');
+  } finally {
+    await context.close();
+  }
 }
 
-function quantile(values: number[], q: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.ceil(q * sorted.length) - 1)]!;
+function log(label: string, a: Load): string {
+  return `${label} ${a.paint.toFixed(0)} ms (LCP ${a.lcp.toFixed(0)}), JS+CSS ${(a.jsCssWire / 1024).toFixed(1)} KB, long tasks ${a.longTasks.toFixed(0)} ms`;
 }
 
-function summary(label: string, values: number[], unit: string, digits = 0): void {
-  const median = quantile(values, 0.5).toFixed(digits);
-  const p75 = quantile(values, 0.75).toFixed(digits);
-  console.log(`${label.padEnd(44)} median ${median.padStart(8)} ${unit}   p75 ${p75.padStart(8)} ${unit}`);
+async function measure(product: BenchProduct, browser: Browser, token: string) {
+  const floors: Load[] = [];
+  const apps: Load[] = [];
+  const signedOut: Load[] = [];
+  for (let run = 1; run <= runs; run++) {
+    floors.push(await coldLoad(browser, product.floorUrl(), token, 'picture'));
+    apps.push(await coldLoad(browser, product.url, token, 'picture'));
+    signedOut.push(await coldLoad(browser, product.url, undefined, 'lcp'));
+    console.log(
+      `run ${run}: ${log('floor', floors.at(-1)!)} | ${log('app', apps.at(-1)!)} | signed out LCP ${signedOut.at(-1)!.lcp.toFixed(0)} ms`,
+    );
+  }
+  const floorSecond: Load[] = [];
+  const appSecond: Load[] = [];
+  for (let run = 1; run <= secondVisitRuns; run++) {
+    floorSecond.push(await secondVisit(browser, product.floorUrl(), token));
+    appSecond.push(await secondVisit(browser, product.url, token));
+    console.log(
+      `second visit ${run}: ${log('floor', floorSecond.at(-1)!)} | ${log('app', appSecond.at(-1)!)}`,
+    );
+  }
+
+  const of = (loads: Load[], pick: (l: Load) => number) => median(loads.map(pick));
+  const floorPicture = of(floors, (l) => l.paint);
+  printTable(`Cold start, phone profile (390x844 DPR 3, CPU 4x, slow 4G), medians of ${runs} runs`, [
+    {
+      figure: 'first carousel picture painted',
+      product: of(apps, (l) => l.paint),
+      floor: floorPicture,
+      unit: 'ms',
+    },
+    {
+      figure: 'first carousel picture, p75',
+      product: quantile(
+        apps.map((l) => l.paint),
+        0.75,
+      ),
+      floor: quantile(
+        floors.map((l) => l.paint),
+        0.75,
+      ),
+      unit: 'ms',
+    },
+    {
+      figure: 'largest contentful paint',
+      product: of(apps, (l) => l.lcp),
+      floor: of(floors, (l) => l.lcp),
+      unit: 'ms',
+    },
+    {
+      figure: 'signed out: sign-in page LCP',
+      product: of(signedOut, (l) => l.lcp),
+      floor: floorPicture,
+      unit: 'ms',
+    },
+    {
+      figure: 'JS + CSS on the wire before the first picture',
+      product: of(apps, (l) => l.jsCssWire / 1024),
+      floor: of(floors, (l) => l.jsCssWire / 1024),
+      unit: 'KB',
+      digits: 1,
+    },
+    {
+      figure: 'signed out: JS + CSS on the wire before LCP',
+      product: of(signedOut, (l) => l.jsCssWire / 1024),
+      floor: of(floors, (l) => l.jsCssWire / 1024),
+      unit: 'KB',
+      digits: 1,
+    },
+    {
+      figure: 'long tasks before the picture',
+      product: of(apps, (l) => l.longTasks),
+      floor: of(floors, (l) => l.longTasks),
+      unit: 'ms',
+    },
+    {
+      figure: `second visit (service worker on, ${secondVisitRuns} runs): first picture`,
+      product: of(appSecond, (l) => l.paint),
+      floor: of(floorSecond, (l) => l.paint),
+      unit: 'ms',
+    },
+    {
+      figure: 'second visit: pictures fetched again',
+      product: of(appSecond, (l) => l.pictureMisses),
+      floor: of(floorSecond, (l) => l.pictureMisses),
+      unit: '',
+    },
+  ]);
 }
 
 buildClientIfStale();
-const product = await startProduct();
+await buildFloor();
+const product = await startBenchProduct();
 const browser = await launchChromium();
 try {
-  const { token } = await createAccount(product);
-  const apps: AppRun[] = [];
-  const floors: FloorRun[] = [];
-  for (let run = 1; run <= runs; run++) {
-    floors.push(await floorRun(browser, product, token));
-    apps.push(await appRun(browser, product, token));
-    const a = apps.at(-1)!;
-    const f = floors.at(-1)!;
-    console.log(
-      `run ${run}: first picture ${a.picture.toFixed(0)} ms (${a.elementTiming ? 'element timing' : 'first frame shown'}), LCP ${a.lcp.toFixed(0)} ms, ` +
-        `JS+CSS ${(a.jsCssWire / 1024).toFixed(1)} KB wire / ${(a.jsCssDecoded / 1024).toFixed(1)} KB decoded; ` +
-        `bare requests ${f.requests.toFixed(0)} ms (+picture ${f.withPicture.toFixed(0)} ms)`,
-    );
-  }
-  console.log(`\nCold start, phone profile (slow 4G, CPU 4x), ${runs} runs`);
-  summary(
-    'navigation -> first carousel picture',
-    apps.map((a) => a.picture),
-    'ms',
+  const token = await signUp(
+    product.url.replace(/\/$/, ''),
+    `bench.${Date.now()}@example.test`,
+    'correct horse battery',
   );
-  summary(
-    'largest contentful paint',
-    apps.map((a) => a.lcp),
-    'ms',
-  );
-  summary(
-    'JS+CSS before the picture (gzip, wire)',
-    apps.map((a) => a.jsCssWire / 1024),
-    'KB',
-    1,
-  );
-  summary(
-    'JS+CSS before the picture (decoded)',
-    apps.map((a) => a.jsCssDecoded / 1024),
-    'KB',
-    1,
-  );
-  summary(
-    'floor: bare settings + featured requests',
-    floors.map((f) => f.requests),
-    'ms',
-  );
-  summary(
-    'floor: the same + first picture',
-    floors.map((f) => f.withPicture),
-    'ms',
-  );
-  summary(
-    'ratio: first picture / floor with picture',
-    apps.map((a, i) => a.picture / floors[i]!.withPicture),
-    'x',
-    2,
-  );
+  await measure(product, browser, token);
 } finally {
   await browser.close();
   await product.close();

@@ -21,7 +21,7 @@ describe('accounts', () => {
     const { context, page } = await openApp(env.browser, env.product, { size: 'phone' });
     await page.getByRole('heading', { level: 1, name: 'Sign in' }).waitFor();
     // The header picture is the screen's height divided by 2.1.
-    const header = await page.locator('img[src$="images/header.png"]').boundingBox();
+    const header = await page.locator('img[src*="images/header-"]').boundingBox();
     expect(header?.height).toBeCloseTo(844 / 2.1, 0);
 
     await page.getByRole('button', { name: 'Sign up' }).click();

@@ -50,4 +50,39 @@ describe('start-up', () => {
     expect(await page.locator('main [role="alert"] h1').textContent()).toBe('تعذر الوصول إلى الخادم');
     await context.close();
   });
+
+  it('asks for settings once, and sends nothing else to the backend before it has answered', async () => {
+    const account = await createAccount(env.product);
+    const context = await env.browser.newContext({ viewport: { width: 390, height: 844 } });
+    await context.addInitScript((token) => {
+      if (!sessionStorage.getItem('seeded')) localStorage.setItem('access_token', token);
+      sessionStorage.setItem('seeded', '1');
+    }, account.token);
+    const page = await context.newPage();
+    const events: string[] = [];
+    let answerSettings = () => {};
+    const settingsHeld = new Promise<void>((resolve) => (answerSettings = resolve));
+    await page.route('**/api/**', async (route) => {
+      const path = new URL(route.request().url()).pathname;
+      events.push(`sent ${path}`);
+      if (path !== '/api/settings') return route.continue();
+      await settingsHeld;
+      const response = await route.fetch();
+      events.push('settings answered');
+      return route.fulfill({ response });
+    });
+    await page.goto(env.product.url);
+    // Both entry scripts have run and read the token (moving it out of localStorage) ...
+    await page.waitForLoadState('load');
+    await page.waitForFunction(() => localStorage.getItem('access_token') === null);
+    // ... and still wait for settings.
+    expect(events).toEqual(['sent /api/settings']);
+    answerSettings();
+    await page.getByRole('button', { name: 'Home' }).waitFor();
+    await page.locator('img[elementtiming="first-carousel-picture"]').waitFor();
+    expect(events.slice(0, 2)).toEqual(['sent /api/settings', 'settings answered']);
+    expect(events.filter((event) => event === 'sent /api/settings')).toHaveLength(1);
+    expect(events).toContain('sent /api/movies/featured');
+    await context.close();
+  });
 });

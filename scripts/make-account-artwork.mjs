@@ -1,20 +1,27 @@
-// Renders the account pages' artwork (drawn here as SVG) to PNGs under app/public/images:
-// the emblem of the sign-in and sign-up pages, the header backdrop, and the welcome picture.
+// Renders the account pages' artwork (drawn here as SVG) to WebP under app/public/images: the
+// emblem of the sign-in and sign-up pages, the header backdrop (at three widths, for srcset),
+// and the welcome picture.
 // Run: node scripts/make-account-artwork.mjs
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Resvg } from '@resvg/resvg-js';
+import sharp from 'sharp';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 const images = join(root, 'app', 'public', 'images');
 
-function render(svg, file) {
+/** Writes the drawing as WebP at each width given (the name gains "-<width>" when there are several). */
+async function render(svg, file, widths, quality) {
   const png = new Resvg(svg, { font: { loadSystemFonts: false } }).render().asPng();
-  const path = join(images, file);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, png);
-  console.log(`wrote ${file} (${png.length} bytes)`);
+  for (const width of widths) {
+    const name = widths.length > 1 ? file.replace(/\.webp$/, `-${width}.webp`) : file;
+    const webp = await sharp(png).resize({ width }).webp({ quality, effort: 6 }).toBuffer();
+    const path = join(images, name);
+    mkdirSync(dirname(path), { recursive: true });
+    writeFileSync(path, webp);
+    console.log(`wrote ${name} (${webp.length} bytes)`);
+  }
 }
 
 // A small deterministic generator, so the scattered shapes are the same on every run.
@@ -206,6 +213,8 @@ function welcome() {
 </svg>`;
 }
 
-render(mainLogo, 'main_logo.png');
-render(header(), 'header.png');
-render(welcome(), 'subscribed.png');
+// The emblem is shown at 80 x 112 and the welcome picture at up to about 320 px wide: three
+// times that covers a phone's pixel density. The header spans the screen: phone to tablet.
+await render(mainLogo, 'main_logo.webp', [240], 90);
+await render(header(), 'header.webp', [640, 1200, 1600], 72);
+await render(welcome(), 'subscribed.webp', [960], 80);

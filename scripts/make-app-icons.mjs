@@ -37,3 +37,5 @@ for (const [name, size, maskable] of [
   const png = new Resvg(mark(size, { maskable })).render().asPng();
   writeFileSync(join(out, name), png);
 }
+// The page's favicon: the same mark as a small SVG (under 1 KB, where the 192-px PNG is 11 KB).
+writeFileSync(join(out, 'favicon.svg'), `${mark(32, { maskable: false })}\n`);

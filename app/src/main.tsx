@@ -3,7 +3,7 @@ import { readToken } from './helpers/accessToken';
 import { loadLanguageResources } from './locale/languageResources';
 import { getPreferences } from './platform/preferences';
 import { BottomNavigation, HomePage, SignInPage } from './routes/pages';
-import { SettingsProvider } from './providers/settings_provider';
+import { startFirstScreenLists, startupSettings } from './providers/firstScreen';
 import { LanguageCubitProvider } from './state/LanguageCubit';
 import { StartupFailure } from './app/StartupFailure';
 import { Velunda } from './app/Velunda';
@@ -21,8 +21,11 @@ function rootView(): Root {
 
 /** Start-up, strictly in order: settings first, then the interface. */
 export async function main(): Promise<void> {
-  const settingsRequest = new SettingsProvider().getSettings();
-  preloadHomePage();
+  const settingsRequest = startupSettings();
+  const signedIn = readToken()
+    .then((token) => token !== undefined)
+    .catch(() => false);
+  preloadHomePage(signedIn);
   const savedLanguage = preloadSavedLanguage();
   let settings;
   try {
@@ -34,6 +37,9 @@ export async function main(): Promise<void> {
     rootView().render(<StartupFailure locale={locale} onRetry={() => void main()} />);
     return;
   }
+  // Settings has answered, so other requests may go out: the first screen's lists start now,
+  // while its code is still arriving.
+  void signedIn.then((yes) => yes && startFirstScreenLists());
   const code = await getPreferences().getString('locale');
   // The first screen appears in the saved language, not in English for a moment.
   await savedLanguage;
@@ -47,12 +53,10 @@ export async function main(): Promise<void> {
 
 // While the settings are on their way, fetch the code of the page that will most likely be home.
 // Only a guess from the local store: the root still decides home by its own token check.
-function preloadHomePage(): void {
-  readToken()
-    .then((token) =>
-      token === undefined
-        ? SignInPage.preload()
-        : Promise.all([BottomNavigation.preload(), HomePage.preload()]),
+function preloadHomePage(signedIn: Promise<boolean>): void {
+  signedIn
+    .then((yes) =>
+      yes ? Promise.all([BottomNavigation.preload(), HomePage.preload()]) : SignInPage.preload(),
     )
     .catch(() => undefined);
 }

@@ -1,7 +1,11 @@
 import type { ReactElement, ReactNode } from 'react';
 import { bottomNavigationBarColor, css } from '../theme/colors';
 
-/** A frosted panel: blurs whatever lies behind it and tints it with the bar colour. */
+/**
+ * A frosted panel, imitated: a live backdrop blur re-rasterises the panel's whole backdrop on
+ * every scrolled frame (costly at a phone's pixel density), while a near-opaque tint of the bar
+ * colour over the dark pages looks the same at this blur radius.
+ */
 export function BlurredContainer({ children }: { children: ReactNode }): ReactElement {
   return (
     <div data-blurred-container="" style={{ padding: 12 }}>
@@ -9,10 +13,7 @@ export function BlurredContainer({ children }: { children: ReactNode }): ReactEl
         style={{
           borderRadius: 25,
           overflow: 'hidden',
-          // The prefixed form is what older WebKit still needs.
-          WebkitBackdropFilter: 'blur(5px)',
-          backdropFilter: 'blur(5px)',
-          backgroundColor: css(bottomNavigationBarColor, 0.5),
+          backgroundColor: css(bottomNavigationBarColor, 0.85),
         }}
       >
         {children}

@@ -78,6 +78,31 @@ export function formBody(fields: [string, string][]): URLSearchParams {
   return body;
 }
 
+interface BootAnswer {
+  status: number;
+  bytes: ArrayBuffer;
+  type: string | null;
+}
+
+declare global {
+  interface Window {
+    /** Requests index.html sent before the code arrived (see its boot script). */
+    velundaBoot?: { settingsUrl: string; settings?: Promise<BootAnswer> };
+  }
+}
+
+/**
+ * The settings answer the page's boot script asked for, when it asked the same address; taken
+ * once, so a retry after a failed start sends a request of its own.
+ */
+export function takeBootSettings(url: string): Promise<Answer> | undefined {
+  const boot = typeof window === 'undefined' ? undefined : window.velundaBoot;
+  const pending = boot?.settings;
+  if (!boot || !pending || boot.settingsUrl !== url) return undefined;
+  boot.settings = undefined;
+  return pending.then(({ status, bytes, type }) => ({ status, text: decodeBody(bytes, type), url }));
+}
+
 /** Sends one request and waits for the whole answer. No timeout, no retry. */
 export async function send(
   method: 'GET' | 'POST',

@@ -29,8 +29,6 @@ const neighbourScale = 0.9;
 const transitionDuration = 23;
 const advanceEveryMs = 10_000;
 
-const loadingGif = `${import.meta.env.BASE_URL}images/loading.gif`;
-
 export interface CarouselMoviesProps {
   future: Promise<readonly CatalogueRecord[]> | undefined;
 }
@@ -197,9 +195,8 @@ function open(navigator: ReturnType<typeof useNavigator>, record: CatalogueRecor
   if (route) navigator.pushNamed(route, record);
 }
 
-const loadingPicture = (fit: 'fill' | 'contain') => (
-  <img src={loadingGif} alt="" style={{ width: '100%', height: '100%', objectFit: fit }} />
-);
+// A still tint in the backdrop's place: an animated placeholder would cost every frame.
+const loadingBackdrop = <div style={{ width: '100%', height: '100%', backgroundColor: '#1b1d24' }} />;
 
 interface SlideProps {
   record: CatalogueRecord;
@@ -216,7 +213,7 @@ function Slide({ record, first, onOpen, roving }: SlideProps) {
         alt=""
         fit="fill"
         heroTag={record.uniqueId}
-        loading={loadingPicture('fill')}
+        loading={loadingBackdrop}
         failure={(retry) => <RetryPicture retry={retry} box={false} />}
         elementTiming={first ? 'first-carousel-picture' : undefined}
         fetchPriority={first ? 'high' : undefined}
@@ -240,7 +237,7 @@ function Slide({ record, first, onOpen, roving }: SlideProps) {
             src={record.getLogoTitle()}
             alt=""
             fit="contain"
-            loading={loadingPicture('contain')}
+            loading={loadingBackdrop}
             failure={(retry) => <RetryPicture retry={retry} box={false} />}
           />
         </div>

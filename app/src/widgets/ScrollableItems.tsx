@@ -1,3 +1,4 @@
+import { useDeferredValue } from 'react';
 import { useSettings } from '../state/SettingsContext';
 import { useFuture } from '../components/useFuture';
 import { Ads } from '../helpers/ads';
@@ -20,7 +21,9 @@ export interface ScrollableItemsProps {
 
 /** A titled, horizontally scrolling row of posters. */
 export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableItemsProps) {
-  const state = useFuture(future);
+  // The row's posters are built in an interruptible background render once the list is here, so
+  // the first screen's carousel and the viewer's input come first.
+  const state = useDeferredValue(useFuture(future));
   const { heigth, isPortrait } = useScreen();
   const navigator = useNavigator();
   const settings = useSettings();
@@ -63,6 +66,10 @@ export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableIte
                   paddingInline: 6,
                   width: (rowHeight * 2) / 3,
                   boxSizing: 'content-box',
+                  // Posters out of view are not rendered: a waiting poster's spinner would
+                  // otherwise repaint on every frame of a scroll.
+                  contentVisibility: 'auto',
+                  containIntrinsicSize: `${(rowHeight * 2) / 3 + 12}px ${rowHeight}px`,
                 }}
               >
                 <MaterialPoster

@@ -85,7 +85,7 @@ export function AccountFormFrame({ title, onBack, onSubmit, fields, footer }: Ac
           <Space weight={2} />
           <Box
             component="img"
-            src={`${import.meta.env.BASE_URL}images/main_logo.png`}
+            src={`${import.meta.env.BASE_URL}images/main_logo.webp`}
             alt=""
             width={80}
             height={112}

@@ -27,37 +27,41 @@ afterEach(() => {
 });
 
 const barItem = (name: string) => screen.getByRole('button', { name });
+// Pages arrive as separate code: generous waits hold on a busy machine.
+const slow = { timeout: 10_000 };
 const layer = (index: number) => document.querySelector<HTMLElement>(`[data-main-page="${index}"]`)!;
 
 it('keeps each page as it was while another bar page is shown', async () => {
   renderInApp(<BottomNavigation />);
   expect(barItem('Home')).toHaveClass('Mui-selected');
-  const seriesTab = await screen.findByRole('tab', { name: 'TV shows' });
+  const seriesTab = await screen.findByRole('tab', { name: 'TV shows' }, slow);
   expect(seriesRequests).not.toHaveBeenCalled();
   await userEvent.click(seriesTab);
-  await waitFor(() => expect(seriesRequests).toHaveBeenCalledTimes(1));
+  await waitFor(() => expect(seriesRequests).toHaveBeenCalledTimes(1), slow);
   const homePage = layer(0).firstElementChild;
+  // The other bar pages are built only once opened.
+  expect(layer(3)).toBeEmptyDOMElement();
 
   await userEvent.click(barItem('Account'));
   expect(layer(3)).toHaveStyle({ visibility: 'visible' });
   expect(layer(0)).toHaveStyle({ visibility: 'hidden' });
   expect(layer(0)).toHaveAttribute('inert');
-  expect(await screen.findByText('AccountPage')).toBeInTheDocument();
+  expect(await screen.findByText('AccountPage', undefined, slow)).toBeInTheDocument();
 
   await userEvent.click(barItem('Home'));
   expect(layer(0).firstElementChild).toBe(homePage);
   expect(screen.getByRole('tab', { name: 'TV shows' })).toHaveAttribute('aria-selected', 'true');
   expect(filmRequests).toHaveBeenCalledTimes(1);
   expect(seriesRequests).toHaveBeenCalledTimes(1);
-});
+}, 30_000);
 
 it('changes nothing when the selected item is tapped again', async () => {
   renderInApp(<BottomNavigation />);
-  await screen.findByRole('tab', { name: 'Movies' });
+  await screen.findByRole('tab', { name: 'Movies' }, slow);
   const homePage = layer(0).firstElementChild;
   await userEvent.click(barItem('Home'));
   expect(barItem('Home')).toHaveClass('Mui-selected');
   expect(layer(0).firstElementChild).toBe(homePage);
   expect(screen.getByRole('tab', { name: 'Movies' })).toHaveAttribute('aria-selected', 'true');
   expect(filmRequests).toHaveBeenCalledTimes(1);
-});
+}, 30_000);

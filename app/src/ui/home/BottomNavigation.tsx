@@ -1,4 +1,4 @@
-import { type ReactElement, type ReactNode, useState } from 'react';
+import { type ReactElement, type ReactNode, startTransition, useState } from 'react';
 import MuiBottomNavigation from '@mui/material/BottomNavigation';
 import BottomNavigationAction from '@mui/material/BottomNavigationAction';
 import HomeIcon from '@mui/icons-material/Home';
@@ -61,7 +61,7 @@ const barItems: BarItem[] = [
 function createPages(): ReactElement[] {
   return [
     <HomePage key="home" />,
-    // Only the home page is on the first screen; the other three arrive in their own chunks.
+    // Only the home page is on the first screen; the other three arrive in their own chunks when opened.
     <ComingPage key="coming" />,
     <SearchPage key="search" />,
     <AccountPage key="account" />,
@@ -91,9 +91,18 @@ export function BottomNavigation(): ReactElement {
   const [index, setIndex] = useState(0);
   const labels = useInterfaceLabels();
   const [pages] = useState(createPages);
+  // A page is built the first time it is opened (the first screen carries only home) and kept
+  // from then on.
+  const [opened, setOpened] = useState(() => pages.map((_, i) => i === 0));
 
   // Records the tapped index and nothing else: the selected page is neither reset nor scrolled.
-  const onTap = (tapped: number) => setIndex(tapped);
+  const onTap = (tapped: number) => {
+    setIndex(tapped);
+    // Its first build is a background render: the bar answers the tap at once.
+    startTransition(() =>
+      setOpened((was) => (was[tapped] ? was : was.map((built, i) => built || i === tapped))),
+    );
+  };
 
   return (
     <div data-main-screen="">
@@ -109,7 +118,7 @@ export function BottomNavigation(): ReactElement {
             inert={i !== index}
             style={{ position: 'absolute', inset: 0, visibility: i === index ? 'visible' : 'hidden' }}
           >
-            <Shown when={i === index}>{page}</Shown>
+            {opened[i] && <Shown when={i === index}>{page}</Shown>}
           </div>
         ))}
       </div>

@@ -1,4 +1,4 @@
-import { type ReactElement, useId, useState } from 'react';
+import { type ReactElement, startTransition, useId, useState } from 'react';
 import IconButton from '@mui/material/IconButton';
 import SearchIcon from '@mui/icons-material/Search';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
@@ -56,12 +56,14 @@ export function Home(): ReactElement {
 
   const select = (index: number) => {
     setTab(index);
-    setBuilt((was) => (was[index] ? was : was.map((b, i) => b || i === index)));
+    // A tab's first build is a background render: the tap shows the selected tab at once.
+    startTransition(() => setBuilt((was) => (was[index] ? was : was.map((b, i) => b || i === index))));
   };
 
   const openSearch = () => navigator.push(<SearchPage />);
 
-  const tabPages = [<MoviesPage key="movies" />, <TvShowsPage key="series" />];
+  // The same elements on every render, so a tab switch does not render the tabs' rows again.
+  const [tabPages] = useState(() => [<MoviesPage key="movies" />, <TvShowsPage key="series" />]);
 
   return (
     <main

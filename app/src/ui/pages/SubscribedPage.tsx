@@ -40,7 +40,7 @@ export function SubscribedPage({ name }: { name: string }) {
         <Space />
         <Box
           component="img"
-          src={`${import.meta.env.BASE_URL}images/subscribed.png`}
+          src={`${import.meta.env.BASE_URL}images/subscribed.webp`}
           alt=""
           sx={{
             alignSelf: 'center',

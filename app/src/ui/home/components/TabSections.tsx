@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { memo, type ReactElement } from 'react';
 import { PullToRefresh } from '../../../components/PullToRefresh';
 import type { RefreshController } from '../../../components/RefreshController';
 import { useSettings } from '../../../state/SettingsContext';
@@ -24,8 +24,11 @@ export interface TabSectionsProps {
   onRefresh: () => void;
 }
 
-/** The curated sections of a films or series tab, pulled down to load them all again. */
-export function TabSections({
+/**
+ * The curated sections of a films or series tab, pulled down to load them all again. Memoised:
+ * a tab or bar switch re-renders the tab's body, and the rows below need nothing from that.
+ */
+export const TabSections = memo(function TabSections({
   featured,
   latest,
   recents,
@@ -72,4 +75,4 @@ export function TabSections({
       </div>
     </PullToRefresh>
   );
-}
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { RefreshController } from '../../../components/RefreshController';
 import { useIsShown } from '../../../navigation/shown';
 
@@ -35,5 +35,7 @@ export function useStillShown(): () => boolean {
       current.mounted = false;
     };
   }, []);
-  return () => state.current.mounted && state.current.shown;
+  // One function for the view's life, so callbacks built on it can stay the same too.
+  const [read] = useState(() => () => state.current.mounted && state.current.shown);
+  return read;
 }

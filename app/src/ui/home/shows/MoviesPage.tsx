@@ -1,7 +1,8 @@
-import { type ReactElement, useLayoutEffect, useReducer } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useReducer } from 'react';
 import { RefreshController } from '../../../components/RefreshController';
 import type { Movie } from '../../../models/movie_model';
 import { MoviesProvider } from '../../../providers/catalogue/moviesProvider';
+import { takeFilmLists } from '../../../providers/firstScreen';
 import { TabSections } from '../components/TabSections';
 import { refreshTab, useStillShown } from '../components/tabRefresh';
 
@@ -23,13 +24,13 @@ let _futureMovieLatest: Promise<Movie[]> | undefined;
 let _futureMovieRecents: Promise<Movie[]> | undefined;
 let _futureMovieTop: Promise<Movie[]> | undefined;
 
-// Started one after another without waiting, so the four run at the same time.
+// The four run at the same time; the first ones of the app were started before the tab mounted.
 function startRequests(): void {
-  const provider = moviesProvider();
-  _futureMovieFeatured = provider.featured();
-  _futureMovieLatest = provider.latest();
-  _futureMovieRecents = provider.recents();
-  _futureMovieTop = provider.trending();
+  const lists = takeFilmLists(moviesProvider());
+  _futureMovieFeatured = lists.featured;
+  _futureMovieLatest = lists.latest;
+  _futureMovieRecents = lists.recents;
+  _futureMovieTop = lists.top;
 }
 
 /** The films tab of the home page. */
@@ -47,11 +48,15 @@ export function MoviesBody(): ReactElement {
     relayout();
   }, []);
 
-  const onRefresh = () =>
-    void refreshTab(_refreshController(), stillShown, () => {
-      startRequests();
-      relayout();
-    });
+  // Kept the same across renders: the sections then skip the renders a tab switch causes here.
+  const onRefresh = useCallback(
+    () =>
+      void refreshTab(_refreshController(), stillShown, () => {
+        startRequests();
+        relayout();
+      }),
+    [stillShown],
+  );
 
   return (
     <TabSections

@@ -1,4 +1,4 @@
-import { type ReactElement, useLayoutEffect, useReducer, useState } from 'react';
+import { type ReactElement, useCallback, useLayoutEffect, useReducer, useState } from 'react';
 import { RefreshController } from '../../../components/RefreshController';
 import type { Serie } from '../../../models/serie_model';
 import { SeriesProvider } from '../../../providers/catalogue/seriesProvider';
@@ -37,11 +37,15 @@ export function TvShowsBody(): ReactElement {
     relayout();
   }, [seriesProvider]);
 
-  const onRefresh = () =>
-    void refreshTab(refreshController, stillShown, () => {
-      startRequests(seriesProvider);
-      relayout();
-    });
+  // Kept the same across renders: the sections then skip the renders a tab switch causes here.
+  const onRefresh = useCallback(
+    () =>
+      void refreshTab(refreshController, stillShown, () => {
+        startRequests(seriesProvider);
+        relayout();
+      }),
+    [refreshController, seriesProvider, stillShown],
+  );
 
   return (
     <TabSections
