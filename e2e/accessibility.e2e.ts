@@ -27,6 +27,15 @@ interface Screen {
 const mainScreenShown = (page: Page) =>
   page.locator('[data-main-page="0"] [role=tabpanel] img').first().waitFor();
 
+const accountTab = (page: Page) => page.locator('nav button').nth(3);
+
+/** Opens a named page through its link, as an outside link would. */
+async function openByName(page: Page, product: Product, route: string): Promise<void> {
+  await page.locator('nav button').first().waitFor();
+  await page.goto(`${product.url}#/${route}`);
+  await page.reload();
+}
+
 // Every screen of the app. A new screen joins this table when it lands.
 const screens: Screen[] = [
   {
@@ -152,6 +161,96 @@ const screens: Screen[] = [
         .first()
         .click();
       await page.locator('[data-page="VideoView"] iframe[style*="visible"]').waitFor();
+    },
+  },
+  {
+    name: 'account',
+    signedIn: true,
+    async open(page) {
+      await accountTab(page).click();
+      await page.locator('[data-main-page="3"] img[src*="ic_crown_2"]').waitFor();
+    },
+  },
+  {
+    name: 'profile',
+    signedIn: true,
+    async open(page) {
+      await accountTab(page).click();
+      await page.locator('[data-main-page="3"] img[src*="ic_crown_2"]').click();
+      await page.locator('input[value="+91__________"]').waitFor();
+    },
+  },
+  {
+    name: 'log-out dialog',
+    signedIn: true,
+    async open(page) {
+      await accountTab(page).click();
+      await page.locator('[data-main-page="3"] header button').last().click();
+      await page.getByRole('dialog').locator('button').last().waitFor();
+      // Measured once the dialog has faded in, not half way.
+      await page.waitForFunction(
+        () => getComputedStyle(document.querySelector('.MuiDialog-container')!).opacity === '1',
+      );
+    },
+  },
+  ...[
+    'settings_page',
+    'privacy_policy_page',
+    'support_page',
+    'add_review_page',
+    'continue_watching_page',
+    'play_page',
+  ].map((route): Screen => ({
+    name: route,
+    signedIn: true,
+    open: async (page, _locale, product) => {
+      await openByName(page, product, route);
+      await page.locator(`[data-route="${route}"] h1`).first().waitFor();
+      await page.waitForLoadState('networkidle');
+    },
+  })),
+  {
+    name: 'language menu',
+    signedIn: true,
+    async open(page, _locale, product) {
+      await openByName(page, product, 'settings_page');
+      await page.locator('input[name=language]').click();
+      await page.getByRole('menuitem').last().waitFor();
+    },
+  },
+  {
+    name: 'plans',
+    signedIn: true,
+    async open(page, _locale, product) {
+      await openByName(page, product, 'payment_navigator');
+      await page.locator('[data-route="payment/subscribe"] h2').waitFor();
+    },
+  },
+  {
+    name: 'payment options',
+    signedIn: true,
+    async open(page, _locale, product) {
+      await openByName(page, product, 'payment_navigator');
+      await page.locator('[data-route="payment/subscribe"] main button').nth(1).click();
+      await page.locator('[data-route="payment/payment"] img').last().waitFor();
+    },
+  },
+  {
+    name: 'payment not available',
+    signedIn: true,
+    async open(page, _locale, product) {
+      await openByName(page, product, 'payment_navigator');
+      await page.locator('[data-route="payment/subscribe"] main button').first().click();
+      await page.locator('[data-route="payment/payment"] li [role=button]').last().click();
+      await page.locator('[data-route="payment/subscribed"] h1').waitFor();
+    },
+  },
+  {
+    name: 'upcoming',
+    signedIn: true,
+    async open(page) {
+      await page.locator('nav button').nth(1).click();
+      await page.locator('[data-coming-index="1"] img').waitFor();
     },
   },
 ];

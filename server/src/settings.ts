@@ -37,12 +37,13 @@ const kinds: Record<string, Kind> = {
   ad_interstitial: 'flag',
   ad_interstitial_Watch: 'flag',
   ad_timer: 'integer',
-  // Checked by the client but used by nothing.
-  app_name: 'text',
-  app_url_android: 'text',
+  // The account page's contact addresses: support e-mail, community group, picture feed.
   app_email: 'text',
   app_url_facebook: 'text',
   app_url_instagram: 'text',
+  // Checked by the client but used by nothing.
+  app_name: 'text',
+  app_url_android: 'text',
   ad_app_id: 'text',
   ad_interstitial_only: 'integer',
 };
@@ -80,9 +81,9 @@ export const defaultSettings: SettingsRecord = {
   ad_timer: 120,
   app_name: 'Velunda',
   app_url_android: null,
-  app_email: null,
-  app_url_facebook: null,
-  app_url_instagram: null,
+  app_email: 'support@velunda.app',
+  app_url_facebook: 'https://www.facebook.com/groups/velunda',
+  app_url_instagram: 'https://www.instagram.com/velunda',
   ad_app_id: 'velunda-demo-app-0001',
   ad_interstitial_only: 0,
 };

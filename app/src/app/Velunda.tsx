@@ -7,6 +7,7 @@ import { setTimeDilation } from '../theme/motion';
 import { BottomNavigation, SignInPage } from '../routes/pages';
 import { openPacingGate, startPacingTimer } from './adPacing';
 import { AppShell } from './AppShell';
+import { linkedRoute, openLinkedRoute } from './routeLink';
 import { SettingsContext } from '../state/SettingsContext';
 import { type TitleLink, titleLinkOf } from '../navigation/titleLinks';
 import { openTitle } from './openTitle';
@@ -17,6 +18,8 @@ export class _AppState {
   isLoggedIn = false;
   /** The title the app was opened on (a reload on its page, a shared link), opened once signed in. */
   readonly startLink: TitleLink | undefined = titleLinkOf(window.location.pathname);
+  /** The named page the app was opened on ("#/support_page"), opened once signed in. */
+  readonly startRoute: string | undefined = linkedRoute(window.location.hash);
 
   constructor(settings: Settings) {
     console.log('============= initState ==============');
@@ -56,6 +59,12 @@ export function Velunda({ settings }: { settings: Settings }): ReactElement {
     const navigator = state.appNavigatorKey.current;
     if (isLoggedIn && link && navigator) void openTitle(link.kind, link.id, navigator);
   }, [state, isLoggedIn]);
+
+  useEffect(() => {
+    if (checked && isLoggedIn) openLinkedRoute(state.startRoute, state.appNavigatorKey);
+    // Once, when the first home page is in place.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [checked]);
 
   // The local token check takes a few milliseconds. Until it has answered the page stays blank,
   // rather than flashing the sign-in form at a signed-in viewer and fetching that page's code.

@@ -21,6 +21,18 @@ describe('Settings.fromJson', () => {
     ['"ad_timer": null is absent', { ad_timer: 'null' }, (s: Settings) => s.adTimer, undefined],
     ['"ad_timer": 120 is kept', { ad_timer: '120' }, (s: Settings) => s.adTimer, 120],
     ['a missing text is absent', { app_url_video: undefined }, (s: Settings) => s.appUrlVideo, undefined],
+    [
+      'the support address is kept',
+      { app_email: '"help@velunda.test"' },
+      (s: Settings) => s.appEmail,
+      'help@velunda.test',
+    ],
+    [
+      'a null group address is absent',
+      { app_url_facebook: 'null' },
+      (s: Settings) => s.appUrlFacebook,
+      undefined,
+    ],
   ])('%s', (_, changes, read, expected) => {
     expect(read(decode(changes))).toBe(expected);
   });
@@ -35,6 +47,7 @@ describe('Settings.fromJson', () => {
     ['an unused text key holding a number', { app_name: '5' }],
     ['an unused integer key holding a real', { ad_interstitial_only: '1.0' }],
     ['a text holding a number', { app_url_video: '7' }],
+    ['a contact address holding a number', { app_url_instagram: '7' }],
   ])('fails the whole record for %s', (_, changes) => {
     expect(() => decode(changes)).toThrow();
   });

@@ -29,6 +29,10 @@ export class Settings {
     readonly adInterstitial: boolean,
     readonly adInterstitialWatch: boolean,
     readonly adTimer: number | undefined,
+    // The account page's contact addresses: support e-mail, community group, picture feed.
+    readonly appEmail: string | undefined,
+    readonly appUrlFacebook: string | undefined,
+    readonly appUrlInstagram: string | undefined,
   ) {}
 
   /** Builds the record; the first value of a wrong type fails the whole record. */
@@ -60,17 +64,12 @@ export class Settings {
       readFlag(map, 'ad_interstitial'),
       readFlag(map, 'ad_interstitial_Watch'),
       readInteger(map, 'ad_timer'),
+      readText(map, 'app_email'),
+      readText(map, 'app_url_facebook'),
+      readText(map, 'app_url_instagram'),
     );
     // Read and type-checked, but kept nowhere.
-    for (const key of [
-      'app_name',
-      'app_url_android',
-      'app_email',
-      'app_url_facebook',
-      'app_url_instagram',
-      'ad_app_id',
-    ])
-      readText(map, key);
+    for (const key of ['app_name', 'app_url_android', 'ad_app_id']) readText(map, key);
     readInteger(map, 'ad_interstitial_only');
     return settings;
   }

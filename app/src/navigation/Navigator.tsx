@@ -82,6 +82,11 @@ export function useRouteArgument<T>(): T | undefined {
   return useContext(PageScopeContext)?.argument as T | undefined;
 }
 
+/** The route name the page was opened by; undefined for pages opened by construction. */
+export function useRouteName(): string | undefined {
+  return useContext(PageScopeContext)?.name;
+}
+
 /** Whether the page this view is on is the visible one (in every enclosing navigator). */
 export function useIsTopPage(): boolean {
   return useContext(PageScopeContext)?.isTop ?? true;

@@ -54,6 +54,9 @@ export const AddReviewPage = lazyPage('AddReviewPage', () =>
 export const ContinueWatchingPage = lazyPage('ContinueWatchingPage', () =>
   import('../ui/pages/ContinueWatchingPage').then((m) => m.ContinueWatchingPage),
 );
+export const MyProfilePage = lazyPage('MyProfilePage', () =>
+  import('../ui/account/MyProfilePage').then((m) => m.MyProfilePage),
+);
 export const SubscribedPage = lazyPage('SubscribedPage', () =>
   import('../ui/pages/SubscribedPage').then((m) => m.SubscribedPage),
 );

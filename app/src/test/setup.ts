@@ -13,7 +13,7 @@ if (!globalThis.crypto?.subtle) {
 // In the app French and Arabic arrive in chunks of their own; tests have them from the start.
 await Promise.all([loadLanguageResources('fr'), loadLanguageResources('ar')]);
 
-// A busy machine renders slowly: wait longer for what a test looks for than the default second.
+// Lazy pages and language chunks arrive late on a busy machine: findBy… and waitFor wait longer.
 configure({ asyncUtilTimeout: 5_000 });
 
 afterEach(() => {

@@ -46,7 +46,7 @@ it('keeps each page as it was while another bar page is shown', async () => {
   expect(layer(3)).toHaveStyle({ visibility: 'visible' });
   expect(layer(0)).toHaveStyle({ visibility: 'hidden' });
   expect(layer(0)).toHaveAttribute('inert');
-  expect(await screen.findByText('AccountPage', undefined, slow)).toBeInTheDocument();
+  expect(await screen.findByRole('heading', { level: 1, name: 'Account' }, slow)).toBeInTheDocument();
 
   await userEvent.click(barItem('Home'));
   expect(layer(0).firstElementChild).toBe(homePage);

@@ -1,14 +1,16 @@
-import { useState } from 'react';
-import { PlaceholderPage } from '../PlaceholderPage';
+import { type ReactElement, useState } from 'react';
 import {
   Navigator,
   type NavigatorKey,
   type RouteTable,
   createNavigatorKey,
 } from '../../navigation/Navigator';
+import { PaymentPage } from './PaymentPage';
+import { PaymentUnavailablePage } from './PaymentUnavailablePage';
+import { SubscribePage } from './SubscribePage';
 
 // The payment area keeps its own navigator: Back pops its inner pages first and leaves the area
-// from its first page. The inner pages are placeholders until they are built.
+// from its first page.
 
 let navigatorKey: NavigatorKey | undefined;
 
@@ -20,12 +22,14 @@ export function paymentNavigatorKey(): NavigatorKey {
 
 function paymentRoutes(): RouteTable {
   return new Map([
-    ['payment/subscribe', () => <PlaceholderPage name="SubscribePage" />],
-    ['payment/payment', () => <PlaceholderPage name="PaymentPage" />],
+    ['payment/subscribe', () => <SubscribePage />],
+    ['payment/payment', () => <PaymentPage />],
+    // The app takes no payments: a payment option says so instead of leading nowhere.
+    ['payment/subscribed', () => <PaymentUnavailablePage />],
   ]);
 }
 
-export function PaymentNavigator() {
+export function PaymentNavigator(): ReactElement {
   const [routes] = useState(paymentRoutes);
   return <Navigator initialRoute="payment/subscribe" routes={routes} navigatorKey={paymentNavigatorKey()} />;
 }

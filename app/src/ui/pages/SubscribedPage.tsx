@@ -1,11 +1,11 @@
-import { Box, List, ListItem, ListItemIcon, ListItemText, Typography } from '@mui/material';
-import CheckCircleIcon from '@mui/icons-material/CheckCircle';
+import { Box, Typography } from '@mui/material';
 import { ContinueButton } from '../../components/ContinueButton';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
-import { css, mainColor, scaffoldBackgroundColor } from '../../theme/colors';
+import { css, scaffoldBackgroundColor } from '../../theme/colors';
 import { BottomNavigation } from '../../routes/pages';
 import { BidiText } from '../../locale/BidiText';
+import { UpgradeReasons } from './UpgradeReasons';
 
 function Space() {
   return <Box sx={{ flex: '1 0 0' }} />;
@@ -19,7 +19,6 @@ const pictureBase = 'min(100vw, 680px)';
 export function SubscribedPage({ name }: { name: string }) {
   const t = useAppLocalizations();
   const navigator = useNavigator();
-  const benefits = [t.getAccess, t.enableDownload, t.watchPremium];
   return (
     <Box sx={{ height: '100%', overflowY: 'auto', backgroundColor: css(scaffoldBackgroundColor) }}>
       <Box
@@ -62,16 +61,7 @@ export function SubscribedPage({ name }: { name: string }) {
           {`\n${t.subscribedNow}`}
         </Typography>
         <Space />
-        <List disablePadding>
-          {benefits.map((benefit) => (
-            <ListItem key={benefit}>
-              <ListItemIcon sx={{ color: css(mainColor) }}>
-                <CheckCircleIcon />
-              </ListItemIcon>
-              <ListItemText primary={benefit} slotProps={{ primary: { sx: { fontFamily: 'Tajawal' } } }} />
-            </ListItem>
-          ))}
-        </List>
+        <UpgradeReasons />
         <Space />
         <ContinueButton
           label={t.findYourShow}
