@@ -97,15 +97,6 @@ const screens: Screen[] = [
     },
   },
   {
-    name: 'coming tab (placeholder)',
-    signedIn: true,
-    async open(page) {
-      await mainScreenShown(page);
-      await page.locator('nav button').nth(1).click();
-      await page.locator('[data-page="ComingPage"]').waitFor();
-    },
-  },
-  {
     name: 'home with banners',
     signedIn: true,
     async open(page) {
