@@ -244,6 +244,31 @@ const screens: Screen[] = [
       await page.locator('[data-coming-index="1"] img').waitFor();
     },
   },
+  {
+    name: 'genre grid',
+    signedIn: true,
+    async open(page) {
+      await page.locator('[data-main-page="0"] [data-genre-strip] button').nth(1).click();
+      await page.locator('[data-page-layer]:not([inert]) [data-poster-grid] [role=button]').first().waitFor();
+    },
+  },
+  {
+    name: 'more page',
+    signedIn: true,
+    async open(page) {
+      await page.locator('[data-main-page="0"] [role=tabpanel] section h2 button').first().click();
+      await page.locator('[data-page-layer]:not([inert]) [data-poster-grid] [role=button]').first().waitFor();
+    },
+  },
+  {
+    name: 'search',
+    signedIn: true,
+    async open(page) {
+      await page.locator('[data-main-page="0"] header button[aria-label]').last().click();
+      await page.locator('[data-page-layer]:not([inert]) input[type=search]').fill('night');
+      await page.locator('[data-page-layer]:not([inert]) [data-search-results] li').first().waitFor();
+    },
+  },
 ];
 
 const combos = [

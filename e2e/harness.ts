@@ -21,14 +21,19 @@ export interface Product {
 const quietAds = { ad_interstitial: 0, ad_face_audience_interstitial: 0 };
 
 /** The reference server in-process on a fresh database, serving the built client. */
-export async function startProduct(
-  options: { settingsOverrides?: Record<string, unknown> } = {},
-): Promise<Product> {
+export interface ProductOptions {
+  settingsOverrides?: Record<string, unknown>;
+  /** One more genre with this many titles (see server/src/seed/longGenre.ts). */
+  longGenreTitles?: number;
+}
+
+export async function startProduct(options: ProductOptions = {}): Promise<Product> {
   const dataDir = mkdtempSync(join(tmpdir(), 'velunda-e2e-'));
   const app = await buildServer({
     dataDir,
     clientDir: join(root, 'app', 'dist'),
     settingsOverrides: { ...quietAds, ...options.settingsOverrides },
+    longGenreTitles: options.longGenreTitles,
     // Many tests sign up from the same address within a minute.
     rateLimit: { max: 10_000, windowMs: 60_000 },
     reportLimit: { max: 10_000, windowMs: 60_000 },
@@ -64,7 +69,7 @@ export async function launchChromium(): Promise<Browser> {
 }
 
 /** A product and a browser for the tests of one file: started before them, stopped after. */
-export function productForTests(options: { settingsOverrides?: Record<string, unknown> } = {}): {
+export function productForTests(options: ProductOptions = {}): {
   readonly product: Product;
   readonly browser: Browser;
 } {

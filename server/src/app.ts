@@ -21,6 +21,7 @@ import { pushRoutes } from './push/pushRoutes.js';
 import { loadVapidKeys, vapidFileName } from './push/vapid.js';
 import { serviceWorkerKillSwitch } from './routes/serviceWorkerKillSwitch.js';
 import { seedCatalogue } from './seed/seed.js';
+import { seedLongGenre } from './seed/longGenre.js';
 import { loadSettings, settingsFileName, settingsForOrigin } from './settings.js';
 
 export interface ServerOptions {
@@ -38,6 +39,8 @@ export interface ServerOptions {
   logger?: boolean | Writable;
   /** Sign-in and sign-up attempts allowed per client address; false turns the limit off. */
   rateLimit?: RateLimit | false;
+  /** Adds one more genre with this many titles (benchmarks and paging tests); never the demo seed. */
+  longGenreTitles?: number;
   /** Problem reports allowed per client address; false turns the limit off. */
   reportLimit?: RateLimit | false;
   /** Failed sign-ins allowed per account. */
@@ -76,6 +79,7 @@ export async function buildServer(options: ServerOptions): Promise<FastifyInstan
   try {
     seedCatalogue(db, () => options.onProgress?.(`Creating the demo catalogue in ${options.dataDir}…`));
     deleteExpiredTokens(db, tokenLifetimeMs);
+    if (options.longGenreTitles) seedLongGenre(db, options.longGenreTitles);
   } catch (error) {
     db.close();
     throw error;

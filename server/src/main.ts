@@ -37,6 +37,8 @@ async function start(): Promise<void> {
     tokenLifetimeMs: tokenLifetimeMs(),
     logger: true,
     onProgress: (line) => console.log(line),
+    // A benchmark catalogue: one more genre with this many titles (use its own DATA_DIR).
+    longGenreTitles: Number(process.env.LONG_GENRE_TITLES ?? 0) || undefined,
   });
   await app.listen({ port, host });
   const address = app.server.address();

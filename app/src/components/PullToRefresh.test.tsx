@@ -124,6 +124,16 @@ describe('PullToRefresh', () => {
     expect(screen.getByRole('status')).toHaveTextContent('فشل في تحميل');
   });
 
+  it('loads again when the grown content is scrolled to its new end in one jump', () => {
+    const { controller, onLoading, scroller } = setup(true);
+    layOut(scroller, { scrollHeight: 2000, clientHeight: 600, scrollTop: 1400 });
+    fireEvent.scroll(scroller);
+    act(() => controller.loadComplete());
+    layOut(scroller, { scrollHeight: 4000, clientHeight: 600, scrollTop: 3400 });
+    fireEvent.scroll(scroller);
+    expect(onLoading).toHaveBeenCalledTimes(2);
+  });
+
   it('keeps the click of a pull from reaching the content', () => {
     const controller = new RefreshController();
     const onClick = vi.fn();

@@ -83,7 +83,9 @@ export function PullToRefresh({
   const scroller = useRef<HTMLDivElement | null>(null);
   const gesture = useRef<Gesture | null>(null);
   const suppressClick = useRef(false);
-  const wasAtEnd = useRef(false);
+  // The content height at which the end last started a load: the same end loads once, and an end
+  // reached again after the content grew (even by one jump, as End does) loads again.
+  const endLoadedAt = useRef<number | null>(null);
   const [pull, setPull] = useState(0);
   const [push, setPush] = useState(0);
 
@@ -194,8 +196,12 @@ export function PullToRefresh({
     const element = scroller.current;
     if (!element || !enablePullUp) return;
     const atEnd = isAtEnd(element) && element.scrollHeight > element.clientHeight;
-    if (atEnd && !wasAtEnd.current) loadMore();
-    wasAtEnd.current = atEnd;
+    if (!atEnd) {
+      endLoadedAt.current = null;
+    } else if (endLoadedAt.current !== element.scrollHeight) {
+      endLoadedAt.current = element.scrollHeight;
+      loadMore();
+    }
   };
 
   const settleHeader = useCallback(() => controller.headerSettled(), [controller]);

@@ -109,8 +109,10 @@ export async function send(
   url: string,
   headers: Record<string, string>,
   form?: URLSearchParams,
+  /** Ends the request early (an answer nobody will show). */
+  signal?: AbortSignal,
 ): Promise<Answer> {
-  const response = await fetch(url, { method, headers, body: form, credentials: 'omit' });
+  const response = await fetch(url, { method, headers, body: form, credentials: 'omit', signal });
   const bytes = await response.arrayBuffer();
   return { status: response.status, text: decodeBody(bytes, response.headers.get('content-type')), url };
 }

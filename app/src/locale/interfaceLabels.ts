@@ -30,6 +30,8 @@ export interface InterfaceLabels {
   pushOffer: string;
   pushTurnOn: string;
   pushNotNow: string;
+  /** Spoken when search results arrive; "{count}" is replaced by their number. */
+  searchResults: string;
 }
 
 const labels: Record<string, InterfaceLabels> = {
@@ -56,6 +58,7 @@ const labels: Record<string, InterfaceLabels> = {
     pushOffer: 'Get a notification when new films and series arrive?',
     pushTurnOn: 'Turn on',
     pushNotNow: 'Not now',
+    searchResults: 'Results: {count}',
   },
   fr: {
     home: 'Accueil',
@@ -80,6 +83,7 @@ const labels: Record<string, InterfaceLabels> = {
     pushOffer: 'Recevoir une notification à l’arrivée de nouveaux films et séries ?',
     pushTurnOn: 'Activer',
     pushNotNow: 'Plus tard',
+    searchResults: 'Résultats : {count}',
   },
   ar: {
     home: 'الرئيسية',
@@ -104,6 +108,7 @@ const labels: Record<string, InterfaceLabels> = {
     pushOffer: 'هل تريد إشعارًا عند وصول أفلام ومسلسلات جديدة؟',
     pushTurnOn: 'تفعيل',
     pushNotNow: 'ليس الآن',
+    searchResults: 'النتائج: {count}',
   },
 };
 

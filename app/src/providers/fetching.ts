@@ -13,8 +13,8 @@ export async function loading<T>(fetch: () => Promise<T>): Promise<T> {
 }
 
 /** GET with a header set; a bearer set reads the stored token just before sending. */
-export async function get(address: string, set: HeaderSet): Promise<Answer> {
-  return send('GET', address, await headersOf(set));
+export async function get(address: string, set: HeaderSet, signal?: AbortSignal): Promise<Answer> {
+  return send('GET', address, await headersOf(set), undefined, signal);
 }
 
 /** The answer, when its status is 200. */

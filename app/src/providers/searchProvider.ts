@@ -14,20 +14,24 @@ function shuffled<T>(items: readonly T[]): T[] {
   return copy;
 }
 
+/** One entry of a search answer. */
+export type SearchResult = Movie | Serie;
+
 /** The catalogue search: films and series matching a text, mixed in a random order. */
 export class SearchProvider {
   constructor(readonly url: string = Api.url) {}
 
-  index(query: string): Promise<(Movie | Serie)[]> {
+  /** The signal ends a request whose answer will not be shown; it then fails like any other. */
+  index(query: string, signal?: AbortSignal): Promise<SearchResult[]> {
     return loading(async () => {
       console.log(query);
-      const answer = expectOk(await get(`${this.url}search/${pathSegment(query)}`, 'bearer'));
+      const answer = expectOk(await get(`${this.url}search/${pathSegment(query)}`, 'bearer', signal));
       const parsed = parseJson(answer.text);
       console.log(`GET ${answer.url}`);
       const json = asObject(parsed, 'answer');
       const movies = Movies.fromJsonList(asArrayOrNull(json.movies, '"movies"')).items;
       const series = Series.fromJsonList(asArrayOrNull(json.series, '"series"')).items;
-      return shuffled<Movie | Serie>([...movies, ...series]);
+      return shuffled<SearchResult>([...movies, ...series]);
     });
   }
 }

@@ -92,3 +92,12 @@ export function stubLayoutObservers(): void {
       }) as unknown as MediaQueryList,
   );
 }
+
+/**
+ * jsdom lays nothing out: every element reports the given viewport as its client size, so a
+ * virtualised list draws the rows of one screen.
+ */
+export function layOutViewport(width = 390, height = 844): void {
+  vi.spyOn(HTMLElement.prototype, 'clientHeight', 'get').mockReturnValue(height);
+  vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(width);
+}

@@ -1,33 +1,26 @@
 import AppBar from '@mui/material/AppBar';
 import Toolbar from '@mui/material/Toolbar';
 import Typography from '@mui/material/Typography';
+import { useState } from 'react';
+import { useDocumentTitle } from '../components/useDocumentTitle';
 import { useFuture } from '../components/useFuture';
-import { useRovingFocus } from '../components/useRovingFocus';
-import { useScreen } from '../helpers/screen';
-import { useNavigator } from '../navigation/Navigator';
-import { type CatalogueRecord, detailsRoute, recordTitle } from './catalogueRecord';
+import { useIsTopPage, useNavigator } from '../navigation/Navigator';
+import { type CatalogueRecord, detailsRoute } from './catalogueRecord';
 import { ListPlaceholder } from './ListPlaceholder';
-import { MaterialPoster } from './MaterialPoster';
+import { PosterGrid } from './PosterGrid';
 import { BackButton } from '../components/BackButton';
-import { usePageTitle } from '../navigation/pageTitle';
 
 export interface MorePageProps {
   title: string;
   future: Promise<readonly CatalogueRecord[]> | undefined;
 }
 
-const columns = 3;
-
 /** A whole row's list as a grid of posters, under a title bar. */
 export function MorePage({ title, future }: MorePageProps) {
   const state = useFuture(future);
-  const { width } = useScreen();
   const navigator = useNavigator();
-  // Cells are (W / 4) wide for (W / 3.25) high, W being the screen width.
-  const cellAspect = width / 4 / (width / 3.25);
-  usePageTitle(title);
-  // The grid is one Tab stop; arrow keys move in it.
-  const roving = useRovingFocus(state.status === 'done' ? state.value.length : 0, { columns });
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useDocumentTitle(title.toUpperCase(), useIsTopPage());
 
   const open = (record: CatalogueRecord) => {
     const route = detailsRoute(record);
@@ -35,7 +28,7 @@ export function MorePage({ title, future }: MorePageProps) {
   };
 
   return (
-    <main style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <BackButton onBack={() => navigator.pop()} />
@@ -49,40 +42,25 @@ export function MorePage({ title, future }: MorePageProps) {
           <div style={{ width: 48 }} />
         </Toolbar>
       </AppBar>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}>
+      <div
+        ref={setScroller}
+        data-scroller=""
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }}
+      >
         <ListPlaceholder
           state={state}
           name={title}
           list={(records) => (
-            <div
-              {...roving.containerProps}
-              style={{
-                display: 'grid',
-                gridTemplateColumns: `repeat(${columns}, minmax(0, 1fr))`,
-                rowGap: 24,
-                columnGap: 20,
-                padding: '20px 28px 20px 20px',
-              }}
-            >
-              {records.map((record, index) => (
-                <div
-                  key={`${record.id ?? 'none'}-${index}`}
-                  style={{ aspectRatio: String(cellAspect), paddingInline: 5, boxSizing: 'border-box' }}
-                >
-                  <MaterialPoster
-                    src={record.getPoster()}
-                    caption=""
-                    flag={false}
-                    label={recordTitle(record)}
-                    onTap={() => open(record)}
-                    roving={roving.itemProps(index)}
-                  />
-                </div>
-              ))}
-            </div>
+            <PosterGrid
+              records={records}
+              scrollElement={scroller}
+              label={title.toUpperCase()}
+              cellPadding={5}
+              onOpen={open}
+            />
           )}
         />
       </div>
-    </main>
+    </div>
   );
 }

@@ -2,8 +2,8 @@ import ErrorIcon from '@mui/icons-material/Error';
 import RefreshIcon from '@mui/icons-material/Refresh';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
+import { keyframes } from '@emotion/react';
 import type { ReactNode } from 'react';
-import { Guards } from '../components/Guards';
 import { focusRing } from './focusRing';
 import { useInterfaceLabels } from '../locale/interfaceLabels';
 
@@ -17,7 +17,31 @@ function SquareBox({ children }: { children: ReactNode }) {
   );
 }
 
-export const posterLoading = <SquareBox>{Guards.noData()}</SquareBox>;
+const spin = keyframes({ to: { transform: 'rotate(360deg)' } });
+
+// The spinner of a loading poster as one element: a long grid holds a few dozen at once.
+function PosterSpinner() {
+  const { loading } = useInterfaceLabels();
+  return (
+    <Box
+      role="progressbar"
+      aria-label={loading}
+      sx={{
+        width: 36,
+        height: 36,
+        boxSizing: 'border-box',
+        borderRadius: '50%',
+        border: '4px solid',
+        borderColor: 'primary.main',
+        borderInlineEndColor: 'transparent',
+        animation: `${spin} 1.4s linear infinite`,
+        '@media (prefers-reduced-motion: reduce)': { animation: 'none' },
+      }}
+    />
+  );
+}
+
+export const posterLoading = <PosterSpinner />;
 
 export const posterError = (
   <SquareBox>

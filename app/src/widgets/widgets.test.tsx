@@ -6,7 +6,7 @@ import { CarouselMovies } from './CarouselMovies';
 import type { CatalogueRecord } from './catalogueRecord';
 import { MorePage } from './MorePage';
 import { ScrollableItems } from './ScrollableItems';
-import { movie, resizeTo, serie, stubLayoutObservers, withApp } from '../test/widgetTestbed';
+import { layOutViewport, movie, resizeTo, serie, stubLayoutObservers, withApp } from '../test/widgetTestbed';
 
 const settle = () => act(async () => {});
 
@@ -102,6 +102,7 @@ describe('MorePage', () => {
   it("shows exactly the row's records and opens one without an ad", async () => {
     const records: CatalogueRecord[] = [movie(1), serie(2), movie(3)];
     const interstitial = vi.spyOn(Ads, 'interstitialLoad');
+    layOutViewport();
     render(withApp(<MorePage title="Latest" future={Promise.resolve(records)} />));
     await settle();
     expect(

@@ -60,7 +60,7 @@ export function Home(): ReactElement {
     startTransition(() => setBuilt((was) => (was[index] ? was : was.map((b, i) => b || i === index))));
   };
 
-  const openSearch = () => navigator.push(<SearchPage />);
+  const openSearch = () => navigator.push(<SearchPage pushed />);
 
   // The same elements on every render, so a tab switch does not render the tabs' rows again.
   const [tabPages] = useState(() => [<MoviesPage key="movies" />, <TvShowsPage key="series" />]);

@@ -5,7 +5,7 @@ import { FetchError } from '../../../helpers/api';
 import { Genre } from '../../../models/genre_model';
 import { GenresProvider } from '../../../providers/genresProvider';
 import { renderInApp } from '../../../test/homeTestbed';
-import { BrowserView } from './BrowserView';
+import { BrowserView, chipColor, chipColors } from './BrowserView';
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -40,4 +40,21 @@ it('shows the error icon, without a retry, when the genre list fails', async () 
   const { container } = renderInApp(<BrowserView />);
   expect(await within(container).findByRole('img', { name: 'Failed to load' })).toBeInTheDocument();
   expect(screen.queryByRole('button')).not.toBeInTheDocument();
+});
+
+it.each([
+  [0, '#2196F3'],
+  [1, '#F44336'],
+  [2, '#F9A825'],
+  [3, '#4CAF50'],
+  [4, '#673AB7'],
+  [5, '#2196F3'],
+  [114, '#673AB7'],
+  // Past the 115-entry table the cycle carries on.
+  [115, '#2196F3'],
+  [117, '#F9A825'],
+  [1000, '#2196F3'],
+])('fills chip %i with %s', (position, colour) => {
+  expect(chipColors).toHaveLength(115);
+  expect(chipColor(position)).toBe(colour);
 });
