@@ -43,18 +43,18 @@ it('shows the error icon, without a retry, when the genre list fails', async () 
 });
 
 it.each([
-  [0, '#2196F3'],
-  [1, '#F44336'],
+  [0, '#1565C0'],
+  [1, '#C62828'],
   [2, '#F9A825'],
-  [3, '#4CAF50'],
+  [3, '#2E7D32'],
   [4, '#673AB7'],
-  [5, '#2196F3'],
+  [5, '#1565C0'],
   [114, '#673AB7'],
   // Past the 115-entry table the cycle carries on.
-  [115, '#2196F3'],
+  [115, '#1565C0'],
   [117, '#F9A825'],
-  [1000, '#2196F3'],
+  [1000, '#1565C0'],
 ])('fills chip %i with %s', (position, colour) => {
   expect(chipColors).toHaveLength(115);
-  expect(chipColor(position)).toBe(colour);
+  expect(chipColor(position).fill).toBe(colour);
 });
