@@ -1,11 +1,18 @@
 import type { Page } from 'playwright-core';
 import { describe, expect, it } from 'vitest';
+import { arabic } from '../app/src/locale/languages/arabic';
+import { english } from '../app/src/locale/languages/english';
 import { seriousFindings } from './axe';
 import { type Account, createAccount, openApp, type Product, productForTests } from './harness';
 
 const env = productForTests();
 // The same product with the full-screen ads on, for the screens that show one.
 const withInterstitials = productForTests({ settingsOverrides: { ad_interstitial: 1 } });
+
+type Locale = 'en' | 'ar';
+
+/** The app's own texts, to find controls by the names a viewer sees in each language. */
+const texts = { en: english(), ar: arabic() };
 
 interface Screen {
   name: string;
@@ -14,8 +21,11 @@ interface Screen {
   /** Needs the product whose settings switch interstitials on. */
   interstitials?: boolean;
   /** From the app's first screen to this one; resolves once it is shown. */
-  open(page: Page, product: Product): Promise<void>;
+  open(page: Page, locale: Locale, product: Product): Promise<void>;
 }
+
+const mainScreenShown = (page: Page) =>
+  page.locator('[data-main-page="0"] [role=tabpanel] img').first().waitFor();
 
 const accountTab = (page: Page) => page.locator('nav button').nth(3);
 
@@ -36,19 +46,55 @@ const screens: Screen[] = [
   {
     name: 'sign-up',
     signedIn: false,
-    async open(page) {
-      await page
-        .locator('a[href], button')
-        .filter({ hasText: /Sign up|إنشاء|S'inscrire|Inscription/ })
-        .first()
-        .click();
+    async open(page, locale) {
+      await page.getByRole('button', { name: texts[locale].signUp, exact: true }).click();
       await page.locator('input[name=name]').waitFor();
+    },
+  },
+  {
+    name: 'failure dialog',
+    signedIn: false,
+    async open(page) {
+      await page.locator('form button[type=submit]').click();
+      await page.getByRole('dialog').waitFor();
+    },
+  },
+  {
+    name: 'start-up failure',
+    signedIn: false,
+    async open(page) {
+      await page.route('**/api/settings', (route) => route.fulfill({ status: 500, body: 'down' }));
+      await page.reload();
+      await page.locator('main [role=alert]').waitFor();
     },
   },
   {
     name: 'main screen',
     signedIn: true,
-    open: (page) => page.locator('[data-main-page="0"] [role=tabpanel] img').first().waitFor(),
+    open: mainScreenShown,
+  },
+  {
+    name: 'series tab',
+    signedIn: true,
+    async open(page, locale) {
+      await mainScreenShown(page);
+      await page.getByRole('tab', { name: texts[locale].tvShows }).click();
+      await page
+        .locator('[data-main-page="0"] [role=tabpanel]')
+        .nth(1)
+        .locator('[data-row-list] img')
+        .first()
+        .waitFor();
+    },
+  },
+  {
+    name: 'more page',
+    signedIn: true,
+    async open(page) {
+      await mainScreenShown(page);
+      await page.locator('[data-main-page="0"] section h2 button').first().click();
+      await page.locator('[data-page-layer]').last().locator('main [role=button]').first().waitFor();
+    },
   },
   {
     name: 'start-up failure',
@@ -114,7 +160,7 @@ const screens: Screen[] = [
   {
     name: 'player',
     signedIn: true,
-    async open(page, product) {
+    async open(page, _locale, product) {
       // Film 1 of the demo catalogue has a video; its page's address opens it directly.
       await page.goto(`${product.url}movie/1`);
       await page.locator('[data-page="MovieDetailsPage"] h1').waitFor();
@@ -166,7 +212,7 @@ const screens: Screen[] = [
   ].map((route): Screen => ({
     name: route,
     signedIn: true,
-    open: async (page, product) => {
+    open: async (page, _locale, product) => {
       await openByName(page, product, route);
       await page.locator(`[data-route="${route}"] h1`).first().waitFor();
       await page.waitForLoadState('networkidle');
@@ -175,7 +221,7 @@ const screens: Screen[] = [
   {
     name: 'language menu',
     signedIn: true,
-    async open(page, product) {
+    async open(page, _locale, product) {
       await openByName(page, product, 'settings_page');
       await page.locator('input[name=language]').click();
       await page.getByRole('menuitem').last().waitFor();
@@ -184,7 +230,7 @@ const screens: Screen[] = [
   {
     name: 'plans',
     signedIn: true,
-    async open(page, product) {
+    async open(page, _locale, product) {
       await openByName(page, product, 'payment_navigator');
       await page.locator('[data-route="payment/subscribe"] h2').waitFor();
     },
@@ -192,7 +238,7 @@ const screens: Screen[] = [
   {
     name: 'payment options',
     signedIn: true,
-    async open(page, product) {
+    async open(page, _locale, product) {
       await openByName(page, product, 'payment_navigator');
       await page.locator('[data-route="payment/subscribe"] main button').nth(1).click();
       await page.locator('[data-route="payment/payment"] img').last().waitFor();
@@ -201,7 +247,7 @@ const screens: Screen[] = [
   {
     name: 'payment not available',
     signedIn: true,
-    async open(page, product) {
+    async open(page, _locale, product) {
       await openByName(page, product, 'payment_navigator');
       await page.locator('[data-route="payment/subscribe"] main button').first().click();
       await page.locator('[data-route="payment/payment"] li [role=button]').last().click();
@@ -264,7 +310,7 @@ describe.concurrent('accessibility: no serious or critical axe finding', () => {
       const token = screen.signedIn ? (await accountOn(product)).token : undefined;
       const { context, page } = await openApp(browser, product, { size, locale, token });
       try {
-        await screen.open(page, product);
+        await screen.open(page, locale, product);
         expect(await seriousFindings(page)).toEqual([]);
       } finally {
         await context.close();

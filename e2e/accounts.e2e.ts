@@ -62,8 +62,9 @@ describe('accounts', () => {
     const account = await createAccount(env.product);
     const { context, page } = await openApp(env.browser, env.product, { size: 'phone' });
     await signIn(page, account.email, 'not the password');
+    // The dialog speaks the viewer's language.
     const dialog = page.getByRole('dialog');
-    await dialog.getByText('بريد الالكتروني او كلمة سر غير صحيحة').waitFor();
+    await dialog.getByText('Incorrect e-mail address or password.').waitFor();
     expect(await dialog.getByText('Failed').count()).toBe(1);
     await dialog.getByRole('button', { name: 'Close' }).click();
     await dialog.waitFor({ state: 'detached' });
@@ -86,7 +87,7 @@ describe('accounts', () => {
     await field(page, 'password').press('Enter');
     const dialog = page.getByRole('dialog');
     await dialog.getByText('تاكد من عدم ترك الخانات فارغة').waitFor();
-    expect(await dialog.getByText('Failed').count()).toBe(1);
+    expect(await dialog.getByText('فشل').count()).toBe(1);
     await page.mouse.click(20, 20);
     await dialog.waitFor({ state: 'detached' });
 

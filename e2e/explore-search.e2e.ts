@@ -46,7 +46,7 @@ describe.concurrent('exploring a genre and searching', () => {
       const grid = genrePage.locator('[data-poster-grid]');
       const scroller = genrePage.locator('[data-scroller]');
       await expect.poll(() => grid.getAttribute('data-count')).toBe('24');
-      expect(await page.title()).toBe('MARATHON · Velunda');
+      expect(await page.title()).toBe('MARATHON – Velunda');
 
       // Reaching the end loads the next step: 12 series and 12 films each, three pages in all.
       for (const count of ['48', '72']) {

@@ -46,7 +46,8 @@ describe('start-up', () => {
     await page.route('**/api/settings', (route) => route.fulfill({ status: 500, body: '<html>down</html>' }));
     await page.goto(env.product.url);
     await page.getByText('تعذر الوصول إلى الخادم').waitFor();
-    expect(await page.locator('main[role="alert"]').getAttribute('dir')).toBe('rtl');
+    expect(await page.locator('main').getAttribute('dir')).toBe('rtl');
+    expect(await page.locator('main [role="alert"] h1').textContent()).toBe('تعذر الوصول إلى الخادم');
     await context.close();
   });
 

@@ -2,7 +2,7 @@ import type { KeyboardEvent, ReactNode } from 'react';
 import InputAdornment from '@mui/material/InputAdornment';
 import TextField from '@mui/material/TextField';
 import type { Theme } from '@mui/material/styles';
-import { css, lightTextColor, mainColor, unselectedColor, unselectedLabelColor } from '../theme/colors';
+import { css, lightTextColor, mainColor, unselectedColor, unselectedLabelTextColor } from '../theme/colors';
 
 /** Which on-screen keyboard the field asks for. */
 export type KeyboardKind = 'text' | 'emailAddress' | 'visiblePassword' | 'phone';
@@ -40,8 +40,11 @@ export const labelTypography = (theme: Theme) => ({ ...theme.typography.subtitle
 /** Shared look of the labelled form fields. */
 export function entryFieldStyle(labelFont: string | undefined) {
   return {
+    // Room above for the floating label, whose Arabic letters reach higher than Latin ones:
+    // it never sits on the field above.
+    marginBlockStart: '8px',
     '& .MuiInputLabel-root, & .MuiInputLabel-root.Mui-focused': {
-      color: css(unselectedLabelColor),
+      color: css(unselectedLabelTextColor),
       fontFamily: labelFont,
     },
     '& .MuiInputBase-root': { color: css(unselectedColor), fontFamily: 'Tajawal' },

@@ -7,3 +7,8 @@ export type { InterfaceLabels };
 export function useInterfaceLabels(): InterfaceLabels {
   return useAppLocalizations().labels;
 }
+
+/** A label with its "{name}" places filled in. */
+export function fillLabel(template: string, values: Record<string, string | number>): string {
+  return template.replace(/\{(\w+)\}/g, (place, name: string) => String(values[name] ?? place));
+}

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MemoryAnalytics } from '../platform/analytics';
 import { Navigator, type NavigatorKey, type RouteTable, createNavigatorKey, useNavigator } from './Navigator';
+import { usePageTitle } from './pageTitle';
 
 const mounts = new Map<string, number>();
 
@@ -260,5 +261,68 @@ describe('page transitions', () => {
     nav((n) => n.pushNamed('other'));
     expect(layerOf('other').style.animation).toBe('');
     expect(layerOf('home 0').style.visibility).toBe('hidden');
+  });
+});
+
+describe('focus and the document title follow the visible page', () => {
+  function TitledPage({ title, opens }: { title: string; opens?: string }) {
+    usePageTitle(title);
+    const navigator = useNavigator();
+    return (
+      <main>
+        <h1>{title}</h1>
+        {opens && <button onClick={() => navigator.pushNamed(opens)}>{`open ${opens}`}</button>}
+      </main>
+    );
+  }
+
+  // A page whose heading arrives after the page itself, as with a page whose code loads late.
+  function LatePage() {
+    const [ready, setReady] = useState(false);
+    useEffect(() => {
+      const timer = setTimeout(() => setReady(true), 30);
+      return () => clearTimeout(timer);
+    }, []);
+    return ready ? <TitledPage title="Late" /> : <p>loading</p>;
+  }
+
+  const titledRoutes: RouteTable = new Map([
+    ['second', () => <TitledPage title="Second" opens="late" />],
+    ['late', () => <LatePage />],
+  ]);
+
+  it('moves focus to each opened page’s heading and back to the control that opened it', async () => {
+    render(<Navigator home={<TitledPage title="First" opens="second" />} routes={titledRoutes} />);
+    // The first page leaves focus where it is.
+    expect(document.activeElement).toBe(document.body);
+    expect(document.title).toBe('First – Velunda');
+
+    const openSecond = screen.getByRole('button', { name: 'open second' });
+    openSecond.focus();
+    fireEvent.click(openSecond);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Second' })).toHaveFocus());
+    expect(document.title).toBe('Second – Velunda');
+
+    const openLate = screen.getByRole('button', { name: 'open late' });
+    openLate.focus();
+    fireEvent.click(openLate);
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Late' })).toHaveFocus());
+    expect(document.title).toBe('Late – Velunda');
+
+    act(() => window.history.back());
+    await waitFor(() => expect(openLate).toHaveFocus());
+    expect(document.title).toBe('Second – Velunda');
+    act(() => window.history.back());
+    await waitFor(() => expect(openSecond).toHaveFocus());
+    expect(document.title).toBe('First – Velunda');
+  });
+
+  it('gives the heading focus when the opening control is gone', async () => {
+    const { key, nav } = setup(<TitledPage title="First" />);
+    nav((n) => n.push(<TitledPage title="Second" />));
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'Second' })).toHaveFocus());
+    nav((n) => n.pop());
+    await waitFor(() => expect(screen.getByRole('heading', { name: 'First' })).toHaveFocus());
+    expect(key.current!.canPop()).toBe(false);
   });
 });

@@ -1,6 +1,7 @@
 import {
   type CSSProperties,
   type ReactElement,
+  type RefObject,
   createContext,
   memo,
   useCallback,
@@ -19,6 +20,7 @@ import type { Analytics } from '../platform/analytics';
 import { css, scaffoldBackgroundColor } from '../theme/colors';
 import { motionAllowed, pageTransitionMs } from '../theme/motion';
 import { HistorySync } from './historySync';
+import { focusHeadingOnArrival, focusedControl, restoreFocus } from './pageFocus';
 import { type BackHandler, type NewPage, type PageEntry, PageStack, type StackSnapshot } from './pageStack';
 
 // A stack of mounted pages. Pages below the top stay mounted, hidden and inert, so returning
@@ -41,7 +43,7 @@ export interface NavigatorHandle {
   push(page: ReactElement, options?: PushOptions): void;
   /** Closes the top page. A nested navigator down to its first page closes its own page instead. */
   pop(): void;
-  /** True when there is a page under the top one. */
+  /** True when pop() closes something: a page under the top one, or a nested navigator's page. */
   canPop(): boolean;
   /** Replaces the top page by a new one (the home page too). */
   pushReplacement(page: ReactElement, options?: PushOptions): void;
@@ -116,7 +118,9 @@ export function Navigator({
 }: NavigatorProps): ReactElement {
   const parent = useContext(PageScopeContext);
   const [stack] = useState(() => new PageStack(firstPage(home, initialRoute, routes), pageTransitionMs));
-  const [handle] = useState(() => createHandle(stack, routes, parent?.navigator ?? null));
+  // The control that opened the page above each page, to take focus again on the way back.
+  const [openers] = useState(() => new Map<number, HTMLElement>());
+  const [handle] = useState(() => createHandle(stack, routes, parent?.navigator ?? null, openers));
   const [history] = useState(() => (parent ? null : new HistorySync(stack)));
   const snapshot = useSyncExternalStore(stack.subscribe, stack.getSnapshot);
 
@@ -150,6 +154,7 @@ export function Navigator({
           parentIsTop={parentIsTop}
           navigator={handle}
           stack={stack}
+          openers={openers}
         />
       ))}
     </div>
@@ -176,18 +181,32 @@ function unnamed(page: ReactElement, options: PushOptions | undefined): NewPage 
   return { name: undefined, screenName: options?.screenName, argument: undefined, page };
 }
 
-function createHandle(stack: PageStack, routes: RouteTable, parent: NavigatorHandle | null): NavigatorHandle {
+function createHandle(
+  stack: PageStack,
+  routes: RouteTable,
+  parent: NavigatorHandle | null,
+  openers: Map<number, HTMLElement>,
+): NavigatorHandle {
+  const rememberOpener = () => {
+    const control = focusedControl();
+    if (control) openers.set(stack.top.key, control);
+    else openers.delete(stack.top.key);
+  };
   return {
     pushNamed: (name, argument) => {
+      rememberOpener();
       const page = named(routes, name, argument);
       if (sharesPicture(argument)) void pushWithSharedPicture(stack, page);
       else stack.push(page);
     },
-    push: (page, options) => stack.push(unnamed(page, options)),
+    push: (page, options) => {
+      rememberOpener();
+      stack.push(unnamed(page, options));
+    },
     pop: () => {
       if (!stack.pop()) parent?.pop();
     },
-    canPop: () => stack.canPop(),
+    canPop: () => stack.canPop() || (parent?.canPop() ?? false),
     pushReplacement: (page, options) => stack.replaceTop(unnamed(page, options)),
     pushAndRemoveUntil: (page, options) => stack.resetTo(unnamed(page, options)),
   };
@@ -286,6 +305,7 @@ interface PageLayerProps {
   parentIsTop: boolean;
   navigator: NavigatorHandle;
   stack: PageStack;
+  openers: Map<number, HTMLElement>;
 }
 
 const PageLayer = memo(function PageLayer({
@@ -298,8 +318,11 @@ const PageLayer = memo(function PageLayer({
   parentIsTop,
   navigator,
   stack,
+  openers,
 }: PageLayerProps) {
   const isTop = interactive && parentIsTop;
+  const layerRef = useRef<HTMLDivElement>(null);
+  usePageFocus(layerRef, isTop, entry.key, openers);
   const onBack = useCallback(
     (handler: BackHandler) => stack.addBackHandler(entry.key, handler),
     [stack, entry.key],
@@ -316,6 +339,7 @@ const PageLayer = memo(function PageLayer({
   };
   return (
     <div
+      ref={layerRef}
       data-page-layer=""
       data-route={entry.name}
       inert={!interactive}
@@ -326,6 +350,35 @@ const PageLayer = memo(function PageLayer({
     </div>
   );
 });
+
+/**
+ * A page opened over another takes focus on its heading; a page shown again after the one above
+ * closed gives focus back to the control that opened that page. The navigator's first page
+ * leaves focus where the browser put it.
+ */
+function usePageFocus(
+  layerRef: RefObject<HTMLDivElement | null>,
+  isTop: boolean,
+  key: number,
+  openers: Map<number, HTMLElement>,
+): void {
+  const wasTop = useRef<boolean | null>(null);
+  useEffect(() => {
+    const before = wasTop.current;
+    wasTop.current = isTop;
+    const layer = layerRef.current;
+    if (!isTop || !layer) return;
+    if (before === false) {
+      const opener = openers.get(key);
+      openers.delete(key);
+      return restoreFocus(layer, opener);
+    }
+    if (before === null && key !== firstKey) return focusHeadingOnArrival(layer);
+  }, [isTop, key, layerRef, openers]);
+}
+
+/** The key of a navigator's first page. */
+const firstKey = 0;
 
 const easing = 'cubic-bezier(0.4, 0, 0.2, 1)';
 

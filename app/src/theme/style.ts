@@ -3,6 +3,7 @@ import { languageResources } from '../locale/languageResources';
 import {
   css,
   mainColor,
+  mainTextColor,
   scaffoldBackgroundColor,
   textBackgroundColor,
   transparentColor,
@@ -63,6 +64,13 @@ function buildTheme(direction: Direction, languageCode: string, motion: boolean)
       },
       transitions: { duration: scaledDurations(motion) },
       components: {
+        // Text and outlined buttons draw their label in the accent: its text shade, for contrast.
+        MuiButton: {
+          styleOverrides: {
+            textPrimary: { color: css(mainTextColor) },
+            outlinedPrimary: { color: css(mainTextColor), borderColor: css(mainTextColor) },
+          },
+        },
         MuiAppBar: {
           defaultProps: { elevation: 0, color: 'transparent' },
           styleOverrides: {

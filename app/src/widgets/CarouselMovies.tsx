@@ -1,18 +1,24 @@
+import PauseIcon from '@mui/icons-material/Pause';
+import PlayArrowIcon from '@mui/icons-material/PlayArrow';
 import Box from '@mui/material/Box';
 import ButtonBase from '@mui/material/ButtonBase';
 import type { EmblaCarouselType } from 'embla-carousel';
-import Autoplay from 'embla-carousel-autoplay';
 import useEmblaCarousel from 'embla-carousel-react';
-import { useCallback, useEffect, useRef } from 'react';
+import { type FocusEvent, type PointerEvent, useCallback, useEffect, useRef, useState } from 'react';
 import { NetworkImage } from '../components/NetworkImage';
 import { useFuture } from '../components/useFuture';
 import { Guards } from '../components/Guards';
+import { type RovingItemProps, useRovingFocus } from '../components/useRovingFocus';
 import { useScreen } from '../helpers/screen';
+import { fillLabel, useInterfaceLabels } from '../locale/interfaceLabels';
 import { useNavigator } from '../navigation/Navigator';
 import { useReducedMotion } from '../components/useReducedMotion';
+import { css, blackColor, unselectedColor } from '../theme/colors';
 import { type CatalogueRecord, detailsRoute, recordTitle } from './catalogueRecord';
 import { focusRing } from './focusRing';
+import { useListAnnouncement } from './listAnnouncement';
 import { RetryPicture } from './posterStates';
+import { useAutoAdvance } from './useAutoAdvance';
 
 const carouselHeight = 165;
 const slideShare = 0.8;
@@ -30,6 +36,7 @@ export interface CarouselMoviesProps {
 /** The featured strip: a looping, auto-advancing carousel of backdrops. */
 export function CarouselMovies({ future }: CarouselMoviesProps) {
   const state = useFuture(future);
+  useListAnnouncement(state, useInterfaceLabels().featured);
   const strip = { height: carouselHeight, display: 'flex', alignItems: 'center', justifyContent: 'center' };
   switch (state.status) {
     case 'pending':
@@ -67,18 +74,28 @@ function tweenScale(api: EmblaCarouselType, slides: (HTMLElement | null)[]): voi
 function Carousel({ records }: { records: readonly CatalogueRecord[] }) {
   const { width } = useScreen();
   const navigator = useNavigator();
+  const labels = useInterfaceLabels();
   const reducedMotion = useReducedMotion();
   const rtl = document.documentElement.dir === 'rtl';
-  const [viewport, api] = useEmblaCarousel(
-    {
-      loop: true,
-      align: 'center',
-      duration: reducedMotion ? 0 : transitionDuration,
-      direction: rtl ? 'rtl' : 'ltr',
-    },
-    [Autoplay({ delay: advanceEveryMs, stopOnInteraction: false })],
-  );
+  const [viewport, api] = useEmblaCarousel({
+    loop: true,
+    align: 'center',
+    duration: reducedMotion ? 0 : transitionDuration,
+    direction: rtl ? 'rtl' : 'ltr',
+  });
   const slides = useRef<(HTMLElement | null)[]>([]);
+
+  // The slides turn by themselves unless the viewer paused them (or asks for less motion and has
+  // not started them), and hold still while the pointer or focus is on the carousel.
+  const [pausedByViewer, setPausedByViewer] = useState<boolean | null>(null);
+  const paused = pausedByViewer ?? reducedMotion;
+  const [pointerInside, setPointerInside] = useState(false);
+  const [focusInside, setFocusInside] = useState(false);
+  const rotating = !paused && !pointerInside && !focusInside;
+  useAutoAdvance(api, rotating, advanceEveryMs);
+
+  // One Tab stop for all slides; arrow keys turn the carousel to the slide they focus.
+  const roving = useRovingFocus(records.length, { onMove: (index) => api?.scrollTo(index) });
 
   const tween = useCallback((embla: EmblaCarouselType) => tweenScale(embla, slides.current), []);
   useEffect(() => {
@@ -90,29 +107,86 @@ function Carousel({ records }: { records: readonly CatalogueRecord[] }) {
     };
   }, [api, tween]);
 
+  const pointer = (inside: boolean) => (event: PointerEvent) => {
+    // A finger's drag stops the slides by itself; hovering applies to a mouse or a pen.
+    if (event.pointerType !== 'touch') setPointerInside(inside);
+  };
+  const onBlur = (event: FocusEvent<HTMLElement>) => {
+    if (!event.currentTarget.contains(event.relatedTarget as Node | null)) setFocusInside(false);
+  };
+
   return (
-    <div ref={viewport} style={{ width, height: carouselHeight, overflow: 'hidden' }}>
-      <div style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}>
-        {records.map((record, index) => {
-          record.uniqueId = `${record.id}-carousel`;
-          return (
-            <div
-              key={`${record.uniqueId}-${index}`}
-              style={{ flex: `0 0 ${slideShare * 100}%`, minWidth: 0, height: '100%' }}
-            >
+    <section
+      aria-roledescription={labels.carousel}
+      aria-label={labels.featured}
+      onPointerEnter={pointer(true)}
+      onPointerLeave={pointer(false)}
+      onFocus={() => setFocusInside(true)}
+      onBlur={onBlur}
+      style={{ position: 'relative', width, height: carouselHeight }}
+    >
+      <PauseButton paused={paused} onToggle={() => setPausedByViewer(!paused)} />
+      <div ref={viewport} style={{ width: '100%', height: '100%', overflow: 'hidden' }}>
+        <div
+          {...roving.containerProps}
+          // Turning slides are not read out; slides the viewer turns are.
+          aria-live={rotating ? 'off' : 'polite'}
+          style={{ display: 'flex', height: '100%', touchAction: 'pan-y pinch-zoom' }}
+        >
+          {records.map((record, index) => {
+            record.uniqueId = `${record.id}-carousel`;
+            return (
               <div
-                ref={(element) => {
-                  slides.current[index] = element;
-                }}
-                style={{ position: 'relative', width: '100%', height: '100%' }}
+                key={`${record.uniqueId}-${index}`}
+                role="group"
+                aria-roledescription={labels.slide}
+                aria-label={fillLabel(labels.slidePosition, { index: index + 1, count: records.length })}
+                style={{ flex: `0 0 ${slideShare * 100}%`, minWidth: 0, height: '100%' }}
               >
-                <Slide record={record} first={index === 0} onOpen={() => open(navigator, record)} />
+                <div
+                  ref={(element) => {
+                    slides.current[index] = element;
+                  }}
+                  style={{ position: 'relative', width: '100%', height: '100%' }}
+                >
+                  <Slide
+                    record={record}
+                    first={index === 0}
+                    onOpen={() => open(navigator, record)}
+                    roving={roving.itemProps(index)}
+                  />
+                </div>
               </div>
-            </div>
-          );
-        })}
+            );
+          })}
+        </div>
       </div>
-    </div>
+    </section>
+  );
+}
+
+/** The visible control that stops and restarts the turning of the slides. */
+function PauseButton({ paused, onToggle }: { paused: boolean; onToggle: () => void }) {
+  const labels = useInterfaceLabels();
+  return (
+    <ButtonBase
+      aria-label={paused ? labels.playSlides : labels.pauseSlides}
+      onClick={onToggle}
+      sx={{
+        position: 'absolute',
+        insetBlockStart: 8,
+        insetInlineEnd: 8,
+        zIndex: 3,
+        width: 32,
+        height: 32,
+        borderRadius: '50%',
+        backgroundColor: css(blackColor, 0.6),
+        color: css(unselectedColor),
+        '&.Mui-focusVisible': { outline: `2px solid ${css(unselectedColor)}`, outlineOffset: 2 },
+      }}
+    >
+      {paused ? <PlayArrowIcon fontSize="small" /> : <PauseIcon fontSize="small" />}
+    </ButtonBase>
   );
 }
 
@@ -124,7 +198,14 @@ function open(navigator: ReturnType<typeof useNavigator>, record: CatalogueRecor
 // A still tint in the backdrop's place: an animated placeholder would cost every frame.
 const loadingBackdrop = <div style={{ width: '100%', height: '100%', backgroundColor: '#1b1d24' }} />;
 
-function Slide({ record, first, onOpen }: { record: CatalogueRecord; first: boolean; onOpen: () => void }) {
+interface SlideProps {
+  record: CatalogueRecord;
+  first: boolean;
+  onOpen: () => void;
+  roving: RovingItemProps;
+}
+
+function Slide({ record, first, onOpen, roving }: SlideProps) {
   return (
     <>
       <NetworkImage
@@ -165,7 +246,10 @@ function Slide({ record, first, onOpen }: { record: CatalogueRecord; first: bool
         component="div"
         disableRipple
         aria-label={recordTitle(record)}
+        // A title's script may differ from the page's.
+        dir="auto"
         onClick={onOpen}
+        {...roving}
         sx={{ position: 'absolute', inset: 0, zIndex: 2, ...focusRing }}
       />
     </>

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Guards } from '../components/Guards';
 import { useScreen } from '../helpers/screen';
 import type { FutureState } from '../components/useFuture';
+import { useListAnnouncement } from './listAnnouncement';
 
 /** A quarter of the screen height in portrait, half in landscape. */
 export function usePlaceholderHeight(): number {
@@ -13,16 +14,19 @@ export function usePlaceholderHeight(): number {
 
 /**
  * The spinner, error icon or "this list is empty" of a list that has nothing to show yet, or
- * the list itself.
+ * the list itself. A failure or an empty list is also announced, by the list's `name`.
  */
 export function ListPlaceholder<T>({
   state,
+  name,
   list,
 }: {
   state: FutureState<readonly T[]>;
+  name: string;
   list: (items: readonly T[]) => ReactNode;
 }) {
   const height = usePlaceholderHeight();
+  useListAnnouncement(state, name);
   if (state.status === 'done' && state.value.length > 0) return <>{list(state.value)}</>;
   const content =
     state.status === 'pending' ? (

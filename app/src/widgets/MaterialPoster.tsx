@@ -1,4 +1,5 @@
 import ButtonBase from '@mui/material/ButtonBase';
+import type { RovingItemProps } from '../components/useRovingFocus';
 import { NetworkImage } from '../components/NetworkImage';
 import { css, blackColor } from '../theme/colors';
 import { focusRing } from './focusRing';
@@ -16,16 +17,21 @@ export interface MaterialPosterProps {
   label?: string;
   /** -1 keeps the poster out of the Tab order (a grid moves focus with the arrow keys). */
   tabIndex?: number;
+  /** Its place in a strip or grid that is one Tab stop. */
+  roving?: RovingItemProps;
 }
 
 /** A tappable poster filling the box its caller gives it (callers use 2:3 boxes). */
-export function MaterialPoster({ tag, src, caption, onTap, label, tabIndex }: MaterialPosterProps) {
+export function MaterialPoster({ tag, src, caption, onTap, label, tabIndex, roving }: MaterialPosterProps) {
   return (
     <ButtonBase
       component="div"
       aria-label={label}
+      // A title's script may differ from the page's (a Latin title in an Arabic page).
+      dir="auto"
       tabIndex={tabIndex}
       onClick={onTap}
+      {...roving}
       sx={{
         position: 'relative',
         display: 'block',

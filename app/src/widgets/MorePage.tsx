@@ -28,7 +28,7 @@ export function MorePage({ title, future }: MorePageProps) {
   };
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+    <main style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       <AppBar position="static" elevation={0}>
         <Toolbar>
           <BackButton onBack={() => navigator.pop()} />
@@ -49,6 +49,7 @@ export function MorePage({ title, future }: MorePageProps) {
       >
         <ListPlaceholder
           state={state}
+          name={title}
           list={(records) => (
             <PosterGrid
               records={records}
@@ -60,6 +61,6 @@ export function MorePage({ title, future }: MorePageProps) {
           )}
         />
       </div>
-    </div>
+    </main>
   );
 }

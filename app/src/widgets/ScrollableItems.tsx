@@ -2,6 +2,7 @@ import { useDeferredValue } from 'react';
 import { useSettings } from '../state/SettingsContext';
 import { useFuture } from '../components/useFuture';
 import { Ads } from '../helpers/ads';
+import { useRovingFocus } from '../components/useRovingFocus';
 import { useScreen } from '../helpers/screen';
 import { useNavigator } from '../navigation/Navigator';
 import { type CatalogueRecord, detailsRoute, recordTitle } from './catalogueRecord';
@@ -28,6 +29,8 @@ export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableIte
   const navigator = useNavigator();
   const settings = useSettings();
   const rowHeight = isPortrait ? 140 : heigth * 0.5;
+  // The row is one Tab stop; arrow keys move along it.
+  const roving = useRovingFocus(state.status === 'done' ? state.value.length : 0);
 
   const open = (record: CatalogueRecord) => {
     const route = detailsRoute(record);
@@ -42,9 +45,11 @@ export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableIte
       <RowHeading title={title} arrow={boolds} onTap={onTaps} />
       <ListPlaceholder
         state={state}
+        name={title}
         list={(records) => (
           <div
             data-row-list=""
+            {...roving.containerProps}
             style={{
               display: 'flex',
               height: rowHeight,
@@ -74,6 +79,7 @@ export function ScrollableItems({ boolds, future, title, onTaps }: ScrollableIte
                   flag={false}
                   label={recordTitle(record)}
                   onTap={() => open(record)}
+                  roving={roving.itemProps(index)}
                 />
               </div>
             ))}

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Ads } from '../helpers/ads';
@@ -183,5 +183,78 @@ describe('poster pictures', () => {
     expect(backdrop()!.getAttribute('src')).toBe('/media/backdrop-5.jpg?retry=1');
     // The retry opened nothing.
     expect(screen.queryByTestId('details')).toBeNull();
+  });
+});
+
+describe('carousel controls', () => {
+  const slides = () => screen.getAllByRole('group');
+
+  it('names each slide by its place, pauses by its button and holds while focus is inside', async () => {
+    render(withApp(<CarouselMovies future={Promise.resolve([movie(1), movie(2), movie(3)])} />));
+    await settle();
+    const carousel = screen.getByRole('region', { name: 'Featured' });
+    expect(carousel).toHaveAttribute('aria-roledescription', 'carousel');
+    expect(slides().map((s) => s.getAttribute('aria-label'))).toEqual(['1 of 3', '2 of 3', '3 of 3']);
+    expect(slides()[0]).toHaveAttribute('aria-roledescription', 'slide');
+    const track = slides()[0]!.parentElement!;
+    expect(track).toHaveAttribute('aria-live', 'off');
+
+    // Focus inside holds the slides; they are then read as the viewer turns them.
+    act(() => within(slides()[1]!).getByRole('button').focus());
+    expect(track).toHaveAttribute('aria-live', 'polite');
+    act(() => (document.activeElement as HTMLElement).blur());
+    expect(track).toHaveAttribute('aria-live', 'off');
+
+    await userEvent.click(screen.getByRole('button', { name: 'Pause the slides' }));
+    expect(track).toHaveAttribute('aria-live', 'polite');
+    act(() => (document.activeElement as HTMLElement).blur());
+    expect(track).toHaveAttribute('aria-live', 'polite');
+    await userEvent.click(screen.getByRole('button', { name: 'Play the slides' }));
+    act(() => (document.activeElement as HTMLElement).blur());
+    // The mouse is still over the carousel: it holds until the mouse leaves.
+    expect(track).toHaveAttribute('aria-live', 'polite');
+    await userEvent.unhover(carousel);
+    expect(track).toHaveAttribute('aria-live', 'off');
+  });
+
+  it('starts paused for a viewer who asks for less motion', async () => {
+    vi.stubGlobal(
+      'matchMedia',
+      (query: string) =>
+        ({
+          matches: query.includes('reduce'),
+          media: query,
+          addEventListener() {},
+          removeEventListener() {},
+        }) as unknown as MediaQueryList,
+    );
+    render(withApp(<CarouselMovies future={Promise.resolve([movie(1), movie(2)])} />));
+    await settle();
+    expect(screen.getByRole('button', { name: 'Play the slides' })).toBeInTheDocument();
+    expect(slides()[0]!.parentElement).toHaveAttribute('aria-live', 'polite');
+  });
+});
+
+describe('list announcements', () => {
+  const announced = () => [...document.querySelectorAll('[data-announcer] p')].map((p) => p.textContent);
+
+  it.each([
+    ['an empty row', () => Promise.resolve([]), 'Latest: this list is empty'],
+    ['a failed row', failedList, 'Latest: could not be loaded'],
+  ])('announces %s once, politely', async (_case, future, text) => {
+    document.querySelector('[data-announcer]')?.remove();
+    const list = future();
+    const { rerender } = render(withApp(<ScrollableItems boolds future={list} title="Latest" />));
+    rerender(withApp(<ScrollableItems boolds future={list} title="Latest" />));
+    await waitFor(() => expect(announced()).toEqual([text]));
+    expect(document.querySelector('[data-announcer]')).toHaveAttribute('aria-live', 'polite');
+  });
+
+  it('says nothing for a row with titles', async () => {
+    document.querySelector('[data-announcer]')?.remove();
+    render(withApp(<ScrollableItems boolds future={Promise.resolve([movie(1)])} title="Latest" />));
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(announced()).toEqual([]);
   });
 });

@@ -11,6 +11,18 @@ export function englishLabels() {
     loading: 'Loading',
     failedToLoad: 'Failed to load',
     retry: 'Retry',
+    /** The featured carousel's name. */
+    featured: 'Featured',
+    carousel: 'carousel',
+    slide: 'slide',
+    /** "{index} of {count}": which slide of the carousel this is. */
+    slidePosition: '{index} of {count}',
+    pauseSlides: 'Pause the slides',
+    playSlides: 'Play the slides',
+    /** Announced once when a list fails to load: "{name}" is the list's heading. */
+    listFailed: '{name}: could not be loaded',
+    /** Announced once when a list comes back empty. */
+    listEmpty: '{name}: this list is empty',
     languageChoice: 'Language',
     serverUnreachable: "Can't reach the server",
     checkConnection: 'Check your connection and try again.',

@@ -22,7 +22,7 @@ import { useNavigator, useRouteName } from '../../navigation/Navigator';
 import { MyProfilePage } from '../../routes/pages';
 import { useSettings } from '../../state/SettingsContext';
 import { css, lightTextColor, unselectedColor } from '../../theme/colors';
-import { useIsShown } from '../home/shown';
+import { useIsShown } from '../../navigation/shown';
 import { _createEmail, _openFacebookGroups, _openInstgrams } from './contactActions';
 import { LogoutButton } from './LogoutButton';
 import { UserDetails } from './UserDetails';

@@ -6,6 +6,7 @@ import Typography from '@mui/material/Typography';
 import { BackgroundImage } from '../../components/BackgroundImage';
 import { css, scaffoldBackgroundColor, transparentColor } from '../../theme/colors';
 import { BackButton } from '../../components/BackButton';
+import { usePageTitle } from '../../navigation/pageTitle';
 
 export interface AccountFormFrameProps {
   title: string;
@@ -27,12 +28,14 @@ function Space({ weight }: { weight: number }) {
  * column exactly as tall as the visible area (it scrolls once the keyboard covers part of it).
  */
 export function AccountFormFrame({ title, onBack, onSubmit, fields, footer }: AccountFormFrameProps) {
+  usePageTitle(title);
   const submit = (event: FormEvent) => {
     event.preventDefault();
     onSubmit();
   };
   return (
     <Box
+      component="main"
       sx={{
         position: 'relative',
         height: '100%',

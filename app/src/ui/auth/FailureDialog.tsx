@@ -3,51 +3,83 @@ import Dialog from '@mui/material/Dialog';
 import DialogActions from '@mui/material/DialogActions';
 import DialogContent from '@mui/material/DialogContent';
 import DialogTitle from '@mui/material/DialogTitle';
+import { textDirectionOf, useAppLocalizations } from '../../locale/AppLocalizations';
 
-// The failure dialog's texts are fixed: the same Arabic messages and English title and button in
-// every interface language.
-export const emptyFieldsMessage = 'تاكد من عدم ترك الخانات فارغة';
-export const wrongCredentialsMessage = 'بريد الالكتروني او كلمة سر غير صحيحة';
+/** Why signing in or up did not go through. */
+export type FailureReason = 'emptyFields' | 'wrongCredentials';
+
+interface FailureTexts {
+  title: string;
+  close: string;
+  emptyFields: string;
+  wrongCredentials: string;
+}
+
+// The dialog speaks the viewer's language: a viewer who cannot read why signing in failed cannot
+// put it right. The Arabic messages are the service's own fixed wording.
+const failureTexts: Record<string, FailureTexts> = {
+  en: {
+    title: 'Failed',
+    close: 'Close',
+    emptyFields: 'Please fill in every field.',
+    wrongCredentials: 'Incorrect e-mail address or password.',
+  },
+  fr: {
+    title: 'Échec',
+    close: 'Fermer',
+    emptyFields: 'Veuillez remplir tous les champs.',
+    wrongCredentials: 'Adresse e-mail ou mot de passe incorrect.',
+  },
+  ar: {
+    title: 'فشل',
+    close: 'إغلاق',
+    emptyFields: 'تاكد من عدم ترك الخانات فارغة',
+    wrongCredentials: 'بريد الالكتروني او كلمة سر غير صحيحة',
+  },
+};
+
+/** The dialog's texts in a language; English for one the app does not have. */
+export function failureTextsFor(languageCode: string): FailureTexts {
+  return failureTexts[languageCode] ?? failureTexts.en!;
+}
 
 export interface FailureDialogProps {
   open: boolean;
-  message: string;
+  reason: FailureReason;
   onClose: () => void;
 }
 
 /** Tells the viewer why signing in or up did not go through; tapping outside also closes it. */
-export function FailureDialog({ open, message, onClose }: FailureDialogProps) {
+export function FailureDialog({ open, reason, onClose }: FailureDialogProps) {
+  const { locale } = useAppLocalizations();
+  const texts = failureTextsFor(locale);
   return (
     <Dialog
       open={open}
       onClose={onClose}
       aria-labelledby="failure-dialog-title"
       aria-describedby="failure-dialog-message"
+      // A dialog is portalled out of the page: it carries the page's language and direction itself.
+      dir={textDirectionOf(locale)}
+      lang={locale}
       slotProps={{
         // The panel takes focus on opening; like the dialog container it draws no ring of its own.
         paper: { sx: { backgroundColor: 'rgba(0, 0, 0, 0.87)', backgroundImage: 'none', outline: 'none' } },
       }}
     >
-      <DialogTitle
-        id="failure-dialog-title"
-        lang="en"
-        sx={{ fontFamily: 'Tajawal', fontSize: 18, color: 'white' }}
-      >
-        Failed
+      <DialogTitle id="failure-dialog-title" sx={{ fontFamily: 'Tajawal', fontSize: 18, color: 'white' }}>
+        {texts.title}
       </DialogTitle>
       <DialogContent>
         <p
           id="failure-dialog-message"
-          lang="ar"
-          dir="rtl"
           style={{ margin: 0, fontFamily: 'Tajawal', fontSize: 17, color: 'white' }}
         >
-          {message}
+          {texts[reason]}
         </p>
       </DialogContent>
       <DialogActions>
         <Button
-          lang="en"
           variant="contained"
           onClick={onClose}
           sx={{
@@ -57,7 +89,7 @@ export function FailureDialog({ open, message, onClose }: FailureDialogProps) {
             '&:hover': { backgroundColor: '#e53935' },
           }}
         >
-          Close
+          {texts.close}
         </Button>
       </DialogActions>
     </Dialog>

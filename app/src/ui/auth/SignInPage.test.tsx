@@ -3,8 +3,10 @@ import { act, screen, waitFor, within } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { Auth } from '../../helpers/auth';
 import { SignInPage } from './SignInPage';
-import { emptyFieldsMessage, wrongCredentialsMessage } from './FailureDialog';
 import { mainScreen, renderOnNavigator } from '../../test/pageTestbed';
+
+const emptyFieldsMessage = 'Please fill in every field.';
+const wrongCredentialsMessage = 'Incorrect e-mail address or password.';
 
 vi.mock('../home/BottomNavigation', async () => ({
   BottomNavigation: (await import('../../test/pageTestbed')).MainScreenStub,
@@ -118,19 +120,27 @@ it('opens the sign-up page from the register line', async () => {
   expect(await screen.findByText('sign-up page')).toBeVisible();
 });
 
-describe('the failure dialog in Arabic', () => {
+describe('the failure dialog in the language in force', () => {
   afterEach(() => vi.restoreAllMocks());
 
-  it('keeps its fixed texts', async () => {
+  it.each([
+    ['ar', 'فشل', 'إغلاق', 'بريد الالكتروني او كلمة سر غير صحيحة', 'rtl'],
+    ['fr', 'Échec', 'Fermer', 'Adresse e-mail ou mot de passe incorrect.', 'ltr'],
+  ] as const)('in %s', async (locale, title, close, message, dir) => {
     answerLogins(false);
-    renderOnNavigator(<SignInPage />, 'ar');
+    renderOnNavigator(<SignInPage />, locale);
     const user = await fillIn('ann@example.org', 'wrong');
     await user.keyboard('{Enter}');
-    const dialog = await screen.findByRole('dialog');
-    expect(within(dialog).getByText('Failed')).toBeInTheDocument();
-    expect(within(dialog).getByRole('button', { name: 'Close' })).toBeInTheDocument();
-    const message = within(dialog).getByText(wrongCredentialsMessage);
-    expect(message).toHaveAttribute('dir', 'rtl');
-    expect(message).toHaveAttribute('lang', 'ar');
+    const dialog = await screen.findByRole('dialog', { name: title });
+    expect(dialog).toHaveAccessibleDescription(message);
+    expect(dialog.closest('[dir]')).toHaveAttribute('dir', dir);
+    await user.click(within(dialog).getByRole('button', { name: close }));
+    await waitFor(() => expect(screen.queryByRole('dialog')).not.toBeInTheDocument());
+  });
+
+  it('tells an Arabic viewer about empty fields in the fixed words', async () => {
+    renderOnNavigator(<SignInPage />, 'ar');
+    await userEvent.click(document.querySelector<HTMLButtonElement>('button[type=submit]')!);
+    expect(await screen.findByRole('dialog')).toHaveAccessibleDescription('تاكد من عدم ترك الخانات فارغة');
   });
 });

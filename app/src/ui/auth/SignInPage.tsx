@@ -5,7 +5,7 @@ import { ContinueButton } from '../../components/ContinueButton';
 import { EntryField } from '../../components/EntryField';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
-import { css, mainColor } from '../../theme/colors';
+import { css, mainTextColor } from '../../theme/colors';
 import { BottomNavigation } from '../../routes/pages';
 import { AccountFormFrame } from './AccountFormFrame';
 import { FailureDialog } from './FailureDialog';
@@ -42,7 +42,8 @@ export function SignInBody() {
         onSubmit={_onPressed}
         fields={
           <>
-            <Typography component="h2" sx={{ fontFamily: 'Tajawal', fontSize: 17 }}>
+            {/* The title bar already holds the page's heading. */}
+            <Typography component="p" sx={{ fontFamily: 'Tajawal', fontSize: 17 }}>
               {t.signIn}
             </Typography>
             <EntryField
@@ -76,7 +77,7 @@ export function SignInBody() {
               onClick={() => navigator.pushNamed('sign_up_navigator')}
               sx={{
                 font: 'inherit',
-                color: css(mainColor),
+                color: css(mainTextColor),
                 background: 'none',
                 border: 0,
                 padding: 0,

@@ -4,7 +4,6 @@ import userEvent from '@testing-library/user-event';
 import { Auth } from '../../helpers/auth';
 import { SignInPage } from './SignInPage';
 import { SignUpPage } from './SignUpPage';
-import { emptyFieldsMessage, wrongCredentialsMessage } from './FailureDialog';
 import { renderOnNavigator } from '../../test/pageTestbed';
 
 vi.mock('../home/BottomNavigation', async () => ({
@@ -12,6 +11,9 @@ vi.mock('../home/BottomNavigation', async () => ({
 }));
 
 afterEach(() => vi.restoreAllMocks());
+
+const emptyFieldsMessage = 'Please fill in every field.';
+const wrongCredentialsMessage = 'Incorrect e-mail address or password.';
 
 function answerRegistrations(status: boolean) {
   return vi.spyOn(Auth.prototype, 'registerData').mockImplementation(async function (this: Auth) {

@@ -4,7 +4,7 @@ import { ContinueButton } from '../../components/ContinueButton';
 import { EntryField } from '../../components/EntryField';
 import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
-import { css, mainColor } from '../../theme/colors';
+import { css, mainTextColor } from '../../theme/colors';
 import { SubscribedPage } from '../pages/SubscribedPage';
 import { AccountFormFrame } from './AccountFormFrame';
 import { FailureDialog } from './FailureDialog';
@@ -81,7 +81,7 @@ export function SignUpBody() {
         footer={
           <>
             <Typography sx={{ ...centredLine, color: 'white' }}>{t.bySigningUp}</Typography>
-            <Typography sx={{ ...centredLine, color: css(mainColor) }}>{t.tnc}</Typography>
+            <Typography sx={{ ...centredLine, color: css(mainTextColor) }}>{t.tnc}</Typography>
           </>
         }
       />

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { Auth } from '../../helpers/auth';
-import { emptyFieldsMessage, type FailureDialogProps, wrongCredentialsMessage } from './FailureDialog';
+import type { FailureDialogProps, FailureReason } from './FailureDialog';
 
 /**
  * What the sign-in and sign-up forms share: their own `Auth` object, the failure dialog and the
@@ -9,14 +9,14 @@ import { emptyFieldsMessage, type FailureDialogProps, wrongCredentialsMessage } 
  */
 export function useAccountRequest() {
   const [auth] = useState(() => new Auth());
-  const [message, setMessage] = useState('');
+  const [reason, setReason] = useState<FailureReason>('emptyFields');
   const [open, setOpen] = useState(false);
   // Requests still out; the form's button shows it is busy while there is one.
   const [outstanding, setOutstanding] = useState(0);
   const left = useRef(false);
 
-  const _showDialog = (text: string) => {
-    setMessage(text);
+  const _showDialog = (why: FailureReason) => {
+    setReason(why);
     setOpen(true);
   };
 
@@ -25,7 +25,7 @@ export function useAccountRequest() {
     const completed = () => {
       setOutstanding((count) => count - 1);
       if (auth.status !== true) {
-        _showDialog(wrongCredentialsMessage);
+        _showDialog('wrongCredentials');
       } else if (!left.current) {
         left.current = true;
         leave();
@@ -36,6 +36,6 @@ export function useAccountRequest() {
     request(auth).then(completed, completed);
   };
 
-  const dialog: FailureDialogProps = { open, message, onClose: () => setOpen(false) };
-  return { send, busy: outstanding > 0, refuseEmptyFields: () => _showDialog(emptyFieldsMessage), dialog };
+  const dialog: FailureDialogProps = { open, reason, onClose: () => setOpen(false) };
+  return { send, busy: outstanding > 0, refuseEmptyFields: () => _showDialog('emptyFields'), dialog };
 }

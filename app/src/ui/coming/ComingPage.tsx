@@ -3,7 +3,7 @@ import Typography from '@mui/material/Typography';
 import { useDocumentTitle } from '../../components/useDocumentTitle';
 import { animationMs } from '../../components/animationMs';
 import { useReducedMotion } from '../../components/useReducedMotion';
-import { useIsShown } from '../home/shown';
+import { useIsShown } from '../../navigation/shown';
 import { containerTransformCss } from './containerTransform';
 import { MovieCarousel } from './MovieCarousel';
 

@@ -5,8 +5,8 @@ import HomeIcon from '@mui/icons-material/Home';
 import { BlurredContainer } from '../../components/BlurredContainer';
 import { css, mainColor } from '../../theme/colors';
 import { AccountPage, ComingPage, HomePage, SearchPage } from '../../routes/pages';
+import { Shown } from '../../navigation/shown';
 import { PushOffer } from './PushOffer';
-import { Shown } from './shown';
 import { type InterfaceLabels, useInterfaceLabels } from '../../locale/interfaceLabels';
 
 /** A bar icon drawn from a mask picture, so it takes the item's colour like a font icon. */
@@ -68,6 +68,24 @@ function createPages(): ReactElement[] {
   ];
 }
 
+// The bar floats over the pages, which end with room to scroll clear of it, and a control that
+// takes focus is scrolled clear of it too. On a short viewport (the page zoomed, a phone on its
+// side) a floating bar would hide too much: it takes its own place under the pages.
+const mainScreenCss = `
+[data-main-screen] { position: relative; height: 100%; overflow: hidden; display: flex; flex-direction: column; }
+[data-main-pages] { position: absolute; inset: 0; }
+[data-main-pages] [data-scroller] { scroll-padding-block-end: 96px; }
+[data-main-bar] {
+  position: absolute; inset-inline: 0; bottom: 0; display: flex; justify-content: center;
+  padding-bottom: env(safe-area-inset-bottom, 0px); pointer-events: none;
+}
+@media (max-height: 560px) {
+  [data-main-pages] { position: relative; inset: auto; flex: 1; min-height: 0; }
+  [data-main-pages] [data-scroller] { scroll-padding-block-end: 0; }
+  [data-main-bar] { position: static; }
+}
+`;
+
 /** The main screen: four pages kept alive under a floating frosted bar. */
 export function BottomNavigation(): ReactElement {
   const [index, setIndex] = useState(0);
@@ -87,30 +105,25 @@ export function BottomNavigation(): ReactElement {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
-      {pages.map((page, i) => (
-        // Hidden pages keep their layout (visibility, not display), so their scroll positions stay.
-        <div
-          key={i}
-          data-main-page={i}
-          inert={i !== index}
-          style={{ position: 'absolute', inset: 0, visibility: i === index ? 'visible' : 'hidden' }}
-        >
-          {opened[i] && <Shown when={i === index}>{page}</Shown>}
-        </div>
-      ))}
+    <div data-main-screen="">
+      <style href="velunda-main-screen" precedence="default">
+        {mainScreenCss}
+      </style>
+      <div data-main-pages="">
+        {pages.map((page, i) => (
+          // Hidden pages keep their layout (visibility, not display), so their scroll positions stay.
+          <div
+            key={i}
+            data-main-page={i}
+            inert={i !== index}
+            style={{ position: 'absolute', inset: 0, visibility: i === index ? 'visible' : 'hidden' }}
+          >
+            {opened[i] && <Shown when={i === index}>{page}</Shown>}
+          </div>
+        ))}
+      </div>
       {index === 0 && <PushOffer />}
-      <nav
-        style={{
-          position: 'absolute',
-          insetInline: 0,
-          insetBlockEnd: 0,
-          display: 'flex',
-          justifyContent: 'center',
-          paddingBlockEnd: 'env(safe-area-inset-bottom, 0px)',
-          pointerEvents: 'none',
-        }}
-      >
+      <nav data-main-bar="">
         <div style={{ width: '100%', maxWidth: 640, pointerEvents: 'auto' }}>
           <BlurredContainer>
             <MuiBottomNavigation
@@ -123,6 +136,7 @@ export function BottomNavigation(): ReactElement {
                 <BottomNavigationAction
                   key={item.label}
                   aria-label={labels[item.label]}
+                  aria-current={i === index ? 'page' : undefined}
                   icon={i === index ? item.activeIcon : item.icon}
                   // No text under the icons: an empty 12-px box holds the label's place.
                   label={<span style={{ display: 'block', height: 12 }} />}

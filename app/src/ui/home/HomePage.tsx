@@ -5,15 +5,37 @@ import { useAppLocalizations } from '../../locale/AppLocalizations';
 import { useNavigator } from '../../navigation/Navigator';
 import { SearchPage, TvShowsPage } from '../../routes/pages';
 import { MoviesPage } from './shows/MoviesPage';
-import { Shown } from './shown';
+import { Shown } from '../../navigation/shown';
 import { HomeTabs } from './HomeTabs';
 import { TabPager } from './TabPager';
 import { useInterfaceLabels } from '../../locale/interfaceLabels';
+import { usePageTitle } from '../../navigation/pageTitle';
 
 // The logo picture is drawn at 2.7 picture pixels per logical pixel (270 x 108 pixels).
 const logoScale = 2.7;
 const logoWidth = 270 / logoScale;
 const logoHeight = 108 / logoScale;
+
+// Logo, tabs and search button on one line; where they do not fit (a narrow phone, or the page
+// zoomed to 200 %) the tabs take a line of their own under the logo and the search button.
+const headerCss = `
+[data-home-header] {
+  display: grid;
+  grid-template-columns: auto minmax(0, 1fr) auto;
+  grid-template-areas: 'logo tabs search';
+  align-items: center;
+  min-height: 56px;
+  padding-inline: 12px;
+  column-gap: 8px;
+  flex-shrink: 0;
+}
+@media (max-width: 359px) {
+  [data-home-header] {
+    grid-template-columns: auto 1fr auto;
+    grid-template-areas: 'logo . search' 'tabs tabs tabs';
+  }
+}
+`;
 
 /** The home page of the main screen: logo, the films/series tabs and a search button. */
 export function HomePage(): ReactElement {
@@ -24,6 +46,7 @@ export function Home(): ReactElement {
   const t = useAppLocalizations();
   const labels = useInterfaceLabels();
   const navigator = useNavigator();
+  usePageTitle(labels.home);
   const ids = useId();
   const tabId = (i: number) => `${ids}-tab-${i}`;
   const panelId = (i: number) => `${ids}-panel-${i}`;
@@ -43,7 +66,7 @@ export function Home(): ReactElement {
   const [tabPages] = useState(() => [<MoviesPage key="movies" />, <TvShowsPage key="series" />]);
 
   return (
-    <div
+    <main
       style={{
         height: '100%',
         display: 'flex',
@@ -56,23 +79,18 @@ export function Home(): ReactElement {
         boxSizing: 'border-box',
       }}
     >
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: 56,
-          paddingInline: 12,
-          gap: 8,
-          flexShrink: 0,
-        }}
-      >
-        <img
-          src={`${import.meta.env.BASE_URL}images/logo.png`}
-          alt="Velunda"
-          width={logoWidth}
-          height={logoHeight}
-          style={{ flexShrink: 0 }}
-        />
+      <style href="velunda-home-header" precedence="default">
+        {headerCss}
+      </style>
+      <header data-home-header="">
+        <h1 style={{ gridArea: 'logo', margin: 0, display: 'flex' }}>
+          <img
+            src={`${import.meta.env.BASE_URL}images/logo.png`}
+            alt="Velunda"
+            width={logoWidth}
+            height={logoHeight}
+          />
+        </h1>
         <HomeTabs
           labels={[t.movies, t.tvShows]}
           selected={tab}
@@ -80,7 +98,11 @@ export function Home(): ReactElement {
           tabId={tabId}
           panelId={panelId}
         />
-        <IconButton aria-label={labels.search} onClick={openSearch} sx={{ color: 'text.primary' }}>
+        <IconButton
+          aria-label={labels.search}
+          onClick={openSearch}
+          sx={{ gridArea: 'search', color: 'text.primary' }}
+        >
           <SearchIcon sx={{ fontSize: 24 }} />
         </IconButton>
       </header>
@@ -91,6 +113,6 @@ export function Home(): ReactElement {
         panelId={panelId}
         pages={tabPages.map((page, i) => (built[i] ? <Shown when={i === tab}>{page}</Shown> : null))}
       />
-    </div>
+    </main>
   );
 }

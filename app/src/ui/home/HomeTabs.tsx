@@ -1,6 +1,6 @@
 import type { KeyboardEvent, ReactElement } from 'react';
 import ButtonBase from '@mui/material/ButtonBase';
-import { css, mainColor, unselectedLabelColor } from '../../theme/colors';
+import { css, mainColor, mainTextColor, unselectedLabelTextColor } from '../../theme/colors';
 
 export interface HomeTabsProps {
   labels: string[];
@@ -35,7 +35,14 @@ export function HomeTabs({ labels, selected, onSelect, tabId, panelId }: HomeTab
     <div
       role="tablist"
       onKeyDown={onKeyDown}
-      style={{ display: 'flex', flex: 1, maxWidth: 560, marginInline: 'auto', minHeight: 44 }}
+      style={{
+        gridArea: 'tabs',
+        display: 'flex',
+        width: '100%',
+        maxWidth: 560,
+        marginInline: 'auto',
+        minHeight: 44,
+      }}
     >
       {labels.map((label, i) => (
         <ButtonBase
@@ -52,7 +59,8 @@ export function HomeTabs({ labels, selected, onSelect, tabId, panelId }: HomeTab
             fontFamily: 'Tajawal, sans-serif',
             fontSize: 17,
             fontWeight: 700,
-            color: css(i === selected ? mainColor : unselectedLabelColor),
+            paddingInline: '4px',
+            color: css(i === selected ? mainTextColor : unselectedLabelTextColor),
             '&.Mui-focusVisible': {
               outline: `2px solid ${css(mainColor)}`,
               outlineOffset: -6,

@@ -23,7 +23,7 @@ import { useSettings } from '../../state/SettingsContext';
 import { blackColor, css, mainColor, unselectedLabelColor } from '../../theme/colors';
 import { ScrollableItems } from '../../widgets/ScrollableItems';
 import { BannerSlot } from '../home/components/BannerSlot';
-import { useIsShown } from '../home/shown';
+import { useIsShown } from '../../navigation/shown';
 import { SearchResults } from './SearchResults';
 
 export interface SearchPageProps {

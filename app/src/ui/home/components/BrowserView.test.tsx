@@ -20,12 +20,15 @@ it('colours the chips in the five-colour cycle and opens the tapped genre', asyn
   const chips = await screen.findAllByRole('button');
   expect(chips.map((chip) => chip.textContent)).toEqual(names.map((name) => name.toUpperCase()));
   const fill = (i: number) => getComputedStyle(chips[i]!).backgroundColor;
+  const text = (i: number) => getComputedStyle(chips[i]!).color;
   expect([fill(0), fill(2), fill(5)]).toEqual([
-    'rgb(33, 150, 243)',
+    'rgb(21, 101, 192)',
     'rgb(249, 168, 37)',
-    'rgb(33, 150, 243)',
+    'rgb(21, 101, 192)',
   ]);
-  expect(chips[0]).toHaveStyle({ width: `${window.innerWidth / 4.25}px` });
+  // Dark text on the yellow, white on the others.
+  expect([text(0), text(2)]).toEqual(['rgb(255, 255, 255)', 'rgb(0, 0, 0)']);
+  expect(chips[0]).toHaveStyle({ minWidth: `${Math.max(window.innerWidth, 390) / 4.25}px` });
 
   await userEvent.click(chips[1]!);
   expect(await screen.findByRole('heading', { name: 'COMEDY' })).toBeInTheDocument();
@@ -42,18 +45,18 @@ it('shows the error icon, without a retry, when the genre list fails', async () 
 });
 
 it.each([
-  [0, '#2196F3'],
-  [1, '#F44336'],
+  [0, '#1565C0'],
+  [1, '#C62828'],
   [2, '#F9A825'],
-  [3, '#4CAF50'],
+  [3, '#2E7D32'],
   [4, '#673AB7'],
-  [5, '#2196F3'],
+  [5, '#1565C0'],
   [114, '#673AB7'],
   // Past the 115-entry table the cycle carries on.
-  [115, '#2196F3'],
+  [115, '#1565C0'],
   [117, '#F9A825'],
-  [1000, '#2196F3'],
+  [1000, '#1565C0'],
 ])('fills chip %i with %s', (position, colour) => {
   expect(chipColors).toHaveLength(115);
-  expect(chipColor(position)).toBe(colour);
+  expect(chipColor(position).fill).toBe(colour);
 });

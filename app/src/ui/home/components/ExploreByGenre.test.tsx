@@ -178,7 +178,7 @@ describe('ExploreByGenre', () => {
     render(withApp(<ExploreByGenre title="Drama" genreId={7} />));
     expect(screen.getByRole('heading', { level: 1, name: 'DRAMA' })).toBeInTheDocument();
     await screen.findByRole('button', { name: 'S1a' }, { timeout: 10_000 });
-    expect(document.title).toBe('DRAMA · Velunda');
+    expect(document.title).toBe('DRAMA – Velunda');
     const picture = screen.getByRole('button', { name: 'S1a' }).querySelector('img')!;
     expect(picture.style.viewTransitionName).toBe('hero-10-browserview');
 

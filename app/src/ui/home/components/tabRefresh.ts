@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { RefreshController } from '../../../components/RefreshController';
-import { useIsShown } from '../shown';
+import { useIsShown } from '../../../navigation/shown';
 
 /** The pause between releasing the pull and asking for the lists again. */
 export const refreshPauseMs = 1000;

@@ -31,7 +31,7 @@ import {
   useReport,
 } from './detailsParts';
 import { genresLine, launchFromControl, noServers, serverAddress, shown } from './titleActions';
-import { usePageTitle } from './usePageTitle';
+import { usePageTitle } from '../../../navigation/pageTitle';
 
 /** A trailer card's data. */
 export interface VideoClip {

@@ -40,7 +40,7 @@ import {
 } from './detailsParts';
 import { genresLine, launchFromControl, noData, noServers, serverAddress, shown } from './titleActions';
 import { useLongPress } from './useLongPress';
-import { usePageTitle } from './usePageTitle';
+import { usePageTitle } from '../../../navigation/pageTitle';
 
 export function TVShowsDetailsPage() {
   const serie = useRouteArgument<unknown>();

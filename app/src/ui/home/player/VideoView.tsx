@@ -6,7 +6,7 @@ import { useNavigator } from '../../../navigation/Navigator';
 import { getWakeLock } from '../../../platform/wakeLock';
 import { useInterfaceLabels } from '../../../locale/interfaceLabels';
 import { useDetailsLabels } from '../details/detailsLabels';
-import { usePageTitle } from '../details/usePageTitle';
+import { usePageTitle } from '../../../navigation/pageTitle';
 
 // The player: the address is a web page that plays the video itself, shown full screen in a
 // frame. While it is open the screen is held in landscape, without system bars, and awake.

@@ -1,8 +1,9 @@
 import { createContext, type ReactElement, type ReactNode, useContext } from 'react';
-import { useIsTopPage } from '../../navigation/Navigator';
+import { useIsTopPage } from './Navigator';
 
-// Whether a view is on screen within the main screen: its bar page is the selected one and its
-// tab is the selected tab. Each level narrows what the level above says.
+// Whether a view is on screen: its page is the navigator's top page and, inside a page that shows
+// one of several places at a time (the main screen's bar pages, the home tabs), its place is the
+// selected one. Each level narrows what the level above says.
 const ShownContext = createContext(true);
 
 export function Shown({ when, children }: { when: boolean; children: ReactNode }): ReactElement {
