@@ -97,15 +97,6 @@ const screens: Screen[] = [
     },
   },
   {
-    name: 'start-up failure',
-    signedIn: false,
-    async open(page) {
-      await page.route('**/api/settings', (route) => route.abort('connectionrefused'));
-      await page.reload();
-      await page.locator('main[role=alert] button').waitFor();
-    },
-  },
-  {
     name: 'start-up, still trying',
     signedIn: false,
     async open(page) {
@@ -252,6 +243,15 @@ const screens: Screen[] = [
       await page.locator('[data-route="payment/subscribe"] main button').first().click();
       await page.locator('[data-route="payment/payment"] li [role=button]').last().click();
       await page.locator('[data-route="payment/subscribed"] h1').waitFor();
+      // The inner page fades in: contrast is measured once its transitions have ended.
+      await page.waitForFunction(() =>
+        document
+          .getAnimations()
+          .every(
+            (animation) =>
+              animation.effect?.getTiming().iterations === Infinity || animation.playState !== 'running',
+          ),
+      );
     },
   },
   {

@@ -85,7 +85,10 @@ describe.concurrent('browsing the films tab', () => {
     await tab.locator('section h2 button').first().click();
     const morePage = page.locator('[data-page-layer]:not([inert])').last();
     await morePage.locator('h1').waitFor();
-    await expect.poll(() => morePage.locator(poster).count()).toBe(rowPosters);
+    // The grid is virtualised: it draws the rows in view and states how many records it holds.
+    await expect
+      .poll(() => morePage.locator('[data-count]').first().getAttribute('data-count'))
+      .toBe(String(rowPosters));
     expect(filmRequests.length).toBe(requestsBefore);
 
     // A poster of the grid opens the details page; back twice returns to the tab as it was.

@@ -301,20 +301,20 @@ describe('focus and the document title follow the visible page', () => {
     openSecond.focus();
     fireEvent.click(openSecond);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Second' })).toHaveFocus());
-    expect(document.title).toBe('Second – Velunda');
+    await waitFor(() => expect(document.title).toBe('Second – Velunda'));
 
     const openLate = screen.getByRole('button', { name: 'open late' });
     openLate.focus();
     fireEvent.click(openLate);
     await waitFor(() => expect(screen.getByRole('heading', { name: 'Late' })).toHaveFocus());
-    expect(document.title).toBe('Late – Velunda');
+    await waitFor(() => expect(document.title).toBe('Late – Velunda'));
 
     act(() => window.history.back());
     await waitFor(() => expect(openLate).toHaveFocus());
-    expect(document.title).toBe('Second – Velunda');
+    await waitFor(() => expect(document.title).toBe('Second – Velunda'));
     act(() => window.history.back());
     await waitFor(() => expect(openSecond).toHaveFocus());
-    expect(document.title).toBe('First – Velunda');
+    await waitFor(() => expect(document.title).toBe('First – Velunda'));
   });
 
   it('gives the heading focus when the opening control is gone', async () => {

@@ -118,7 +118,8 @@ export function SearchBody({ pushed }: { pushed: boolean }): ReactElement {
         boxSizing: 'border-box',
       }}
     >
-      {pushed && (
+      {/* A back control whenever there is a page to go back to (pushed, or opened by its name). */}
+      {(pushed || navigator.canPop()) && (
         <div style={{ paddingInline: 4, paddingTop: 4 }}>
           <BackButton onBack={() => navigator.pop()} />
         </div>
