@@ -16,8 +16,6 @@ export const Config = {
   ),
   /** The service's picture feed. */
   instagramPageUrl: orDefault(import.meta.env.VITE_INSTAGRAM_PAGE_URL, 'https://www.instagram.com/velunda'),
-  /** Where viewers write to for help. */
-  supportEmail: orDefault(import.meta.env.VITE_SUPPORT_EMAIL, 'support@velunda.app'),
   /** The generic "no image" picture shown in place of an absent poster, backdrop or still. */
   noImageUrl: orDefault(import.meta.env.VITE_NO_IMAGE_URL, `${import.meta.env.BASE_URL}images/no_image.svg`),
 };
