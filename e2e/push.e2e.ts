@@ -58,13 +58,17 @@ describe('push messages', () => {
         };
         const PushEventCtor = (self as unknown as { PushEvent: new (type: string, init: object) => Event })
           .PushEvent;
-        sw.dispatchEvent(new PushEventCtor('push', { data: text }));
-        // Until the notification shows, within a window long enough for a loaded machine.
-        for (const until = Date.now() + 30_000; Date.now() < until;) {
-          const notifications = await sw.registration.getNotifications();
-          if (notifications.length)
-            return notifications.map((n) => ({ title: n.title, data: n.data as unknown }));
-          await new Promise((resolve) => setTimeout(resolve, 50));
+        // Until the notification shows, within a window long enough for a loaded machine. A
+        // synthetic push event was once seen to show nothing in headless Chromium (1 run of 4):
+        // it is sent again every 5 s until one shows.
+        for (let attempt = 0; attempt < 6; attempt++) {
+          sw.dispatchEvent(new PushEventCtor('push', { data: text }));
+          for (const until = Date.now() + 5_000; Date.now() < until;) {
+            const notifications = await sw.registration.getNotifications();
+            if (notifications.length)
+              return notifications.map((n) => ({ title: n.title, data: n.data as unknown }));
+            await new Promise((resolve) => setTimeout(resolve, 50));
+          }
         }
         return [];
       }, JSON.stringify(message));
