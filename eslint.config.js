@@ -7,66 +7,34 @@ import globals from 'globals';
 
 // The client's layers, top to bottom: each may import only the layers it lists. docs/architecture.md
 // explains them; keep the two in step.
+const stack = [
+  'app',
+  'ui',
+  'widgets',
+  'routes',
+  'navigation',
+  'components',
+  'state',
+  'providers',
+  'helpers',
+  'models',
+  'platform',
+  'theme',
+  'locale',
+  'lib',
+];
+/** Every layer under this one, but those named. */
+const below = (layer, ...except) =>
+  stack.slice(stack.indexOf(layer) + 1).filter((name) => !except.includes(name));
 const appLayers = {
-  app: [
-    'ui',
-    'widgets',
-    'routes',
-    'navigation',
-    'components',
-    'state',
-    'providers',
-    'helpers',
-    'models',
-    'platform',
-    'theme',
-    'locale',
-    'lib',
-  ],
-  ui: [
-    'widgets',
-    'routes',
-    'navigation',
-    'components',
-    'state',
-    'providers',
-    'helpers',
-    'models',
-    'platform',
-    'theme',
-    'locale',
-    'lib',
-  ],
-  widgets: [
-    'routes',
-    'navigation',
-    'components',
-    'state',
-    'providers',
-    'helpers',
-    'models',
-    'platform',
-    'theme',
-    'locale',
-    'lib',
-  ],
+  app: below('app'),
+  ui: below('ui'),
+  widgets: below('widgets'),
   // The page registry reaches ui/ and widgets/ only through import() (see no-restricted-syntax below).
-  routes: [
-    'ui',
-    'widgets',
-    'navigation',
-    'components',
-    'state',
-    'helpers',
-    'models',
-    'platform',
-    'theme',
-    'locale',
-    'lib',
-  ],
-  navigation: ['components', 'state', 'helpers', 'models', 'platform', 'theme', 'locale', 'lib'],
-  components: ['state', 'providers', 'helpers', 'models', 'platform', 'theme', 'locale', 'lib'],
-  state: ['providers', 'helpers', 'models', 'platform', 'theme', 'locale', 'lib'],
+  routes: ['ui', 'widgets', ...below('routes', 'providers')],
+  navigation: below('navigation', 'providers'),
+  components: below('components'),
+  state: below('state'),
   providers: ['helpers', 'models', 'platform', 'locale', 'lib'],
   helpers: ['models', 'platform', 'theme', 'locale', 'lib'],
   models: ['lib'],
@@ -75,48 +43,33 @@ const appLayers = {
   locale: ['lib'],
   lib: [],
 };
+const layerNames = Object.keys(appLayers);
+
+/** The zones that keep a folder of app/src to the layers it may import, off the tests and the entry. */
+function zonesFor(dir, allowed) {
+  const target = `./app/src/${dir}`;
+  return [
+    ...layerNames
+      .filter((other) => other !== dir && !allowed.includes(other))
+      .map((other) => ({
+        target,
+        from: `./app/src/${other}`,
+        message: `${dir}/ may not import ${other}/ (see docs/architecture.md)`,
+      })),
+    { target, from: './app/src/test', message: 'test support is for tests only' },
+    ...(dir === 'app' ? [] : [{ target, from: './app/src/main.tsx', message: 'main.tsx is the entry only' }]),
+  ];
+}
+const layerZones = layerNames.flatMap((layer) => zonesFor(layer, appLayers[layer]));
 // The web ad views are React views in the app's theme and language, so this corner of platform/
 // may also import theme/ and locale/.
-const webAdViews = { dir: 'platform/ads/web', layers: ['platform', 'theme', 'locale', 'lib'] };
-const layerNames = Object.keys(appLayers);
-const layerZones = layerNames.flatMap((layer) => [
-  ...layerNames
-    .filter((other) => other !== layer && !appLayers[layer].includes(other))
-    .map((other) => ({
-      target: `./app/src/${layer}`,
-      from: `./app/src/${other}`,
-      message: `${layer}/ may not import ${other}/ (see docs/architecture.md)`,
-    })),
-  { target: `./app/src/${layer}`, from: './app/src/test', message: 'test support is for tests only' },
-  ...(layer === 'app'
-    ? []
-    : [{ target: `./app/src/${layer}`, from: './app/src/main.tsx', message: 'main.tsx is the entry only' }]),
-]);
+const webAdViewsDir = 'platform/ads/web';
+const webAdViewZones = zonesFor(webAdViewsDir, ['platform', 'theme', 'locale', 'lib']);
 
 const testingSeamRestriction = {
   selector: "ImportSpecifier[imported.name='testing']",
   message: 'test hooks are reached through test/seams.ts only',
 };
-const webAdViewZones = layerNames
-  .filter((other) => !webAdViews.layers.includes(other))
-  .map((other) => ({
-    target: `./app/src/${webAdViews.dir}`,
-    from: `./app/src/${other}`,
-    message: `${webAdViews.dir}/ may not import ${other}/ (see docs/architecture.md)`,
-  }))
-  .concat([
-    {
-      target: `./app/src/${webAdViews.dir}`,
-      from: './app/src/test',
-      message: 'test support is for tests only',
-    },
-    {
-      target: `./app/src/${webAdViews.dir}`,
-      from: './app/src/main.tsx',
-      message: 'main.tsx is the entry only',
-    },
-  ]);
-
 export default tseslint.config(
   { ignores: ['**/dist/**', '**/node_modules/**', 'server/data/**', 'bench/results/**'] },
   js.configs.recommended,
@@ -157,7 +110,7 @@ export default tseslint.config(
   },
   {
     files: ['app/src/**/*.{ts,tsx}'],
-    ignores: ['app/src/**/*.test.{ts,tsx}', 'app/src/test/**', `app/src/${webAdViews.dir}/**`],
+    ignores: ['app/src/**/*.test.{ts,tsx}', 'app/src/test/**', `app/src/${webAdViewsDir}/**`],
     plugins: { 'import-x': importX },
     rules: { 'import-x/no-restricted-paths': ['error', { zones: layerZones }] },
   },
@@ -169,7 +122,7 @@ export default tseslint.config(
     rules: { 'no-restricted-syntax': ['error', testingSeamRestriction] },
   },
   {
-    files: [`app/src/${webAdViews.dir}/**/*.{ts,tsx}`],
+    files: [`app/src/${webAdViewsDir}/**/*.{ts,tsx}`],
     ignores: ['app/src/**/*.test.{ts,tsx}'],
     plugins: { 'import-x': importX },
     rules: { 'import-x/no-restricted-paths': ['error', { zones: webAdViewZones }] },

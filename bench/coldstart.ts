@@ -2,17 +2,13 @@
 // bench/floor measured in the same run, alternating; then a second visit with the service
 // worker let in. Run: npm run bench:coldstart   (builds the client first when it is stale)
 import type { Browser, Page } from 'playwright-core';
-import { buildClientIfStale } from '../scripts/buildClient.mjs';
-import { launchChromium } from '../e2e/harness';
-import { signUp } from './loopback';
 import {
+  withSignedInBench,
   type BenchProduct,
-  buildFloor,
   median,
   newPhoneContext,
   printTable,
   quantile,
-  startBenchProduct,
   throttle,
 } from './phone';
 
@@ -232,18 +228,6 @@ async function measure(product: BenchProduct, browser: Browser, token: string) {
   ]);
 }
 
-buildClientIfStale();
-await buildFloor();
-const product = await startBenchProduct();
-const browser = await launchChromium();
-try {
-  const token = await signUp(
-    product.url.replace(/\/$/, ''),
-    `bench.${Date.now()}@example.test`,
-    'correct horse battery',
-  );
+await withSignedInBench(async (product, browser, token) => {
   await measure(product, browser, token);
-} finally {
-  await browser.close();
-  await product.close();
-}
+});

@@ -7,7 +7,9 @@ import type { Browser, BrowserContext, CDPSession, Page } from 'playwright-core'
 import { build } from 'vite';
 import { buildServer } from '../server/src/app.js';
 import { inlineScriptHashes } from '../server/src/security.js';
-import { sizes } from '../e2e/harness';
+import { launchChromium, sizes } from '../e2e/harness';
+import { buildClientIfStale } from '../scripts/buildClient.mjs';
+import { signUp } from './loopback';
 
 // Shared by the browser benchmarks: the phone profile, the product served together with the
 // floor pages of bench/floor on one origin, and the printed table.
@@ -139,5 +141,26 @@ export function printTable(title: string, rows: Row[]): void {
     console.log(
       `${row.figure.padEnd(58)}${format(row.product).padStart(12)}${format(row.floor).padStart(12)}${ratio.padStart(8)}`,
     );
+  }
+}
+
+/** Builds what is stale, starts the product and a browser, signs a viewer up, runs, and stops both. */
+export async function withSignedInBench(
+  run: (product: BenchProduct, browser: Browser, token: string) => Promise<void>,
+): Promise<void> {
+  buildClientIfStale();
+  await buildFloor();
+  const product = await startBenchProduct();
+  const browser = await launchChromium();
+  try {
+    const token = await signUp(
+      product.url.replace(/\/$/, ''),
+      `bench.${Date.now()}@example.test`,
+      'correct horse battery',
+    );
+    await run(product, browser, token);
+  } finally {
+    await browser.close();
+    await product.close();
   }
 }

@@ -4,17 +4,13 @@
 // the home and one row (against an empty tall page scrolled the same way).
 // Run: npm run bench:runtime   (builds the client first when it is stale)
 import type { Browser, Page } from 'playwright-core';
-import { buildClientIfStale } from '../scripts/buildClient.mjs';
-import { launchChromium } from '../e2e/harness';
-import { signUp } from './loopback';
 import {
+  withSignedInBench,
   type BenchProduct,
-  buildFloor,
   newPhoneContext,
   printTable,
   quantile,
   type Row,
-  startBenchProduct,
   throttle,
 } from './phone';
 
@@ -165,16 +161,7 @@ async function floorFigures(browser: Browser, product: BenchProduct) {
   }
 }
 
-buildClientIfStale();
-await buildFloor();
-const product = await startBenchProduct();
-const browser = await launchChromium();
-try {
-  const token = await signUp(
-    product.url.replace(/\/$/, ''),
-    `bench.${Date.now()}@example.test`,
-    'correct horse battery',
-  );
+await withSignedInBench(async (product, browser, token) => {
   const floor = await floorFigures(browser, product);
   const app = await productFigures(browser, product, token);
   const p = (values: number[], q: number) => quantile(values, q);
@@ -220,7 +207,4 @@ try {
     `Runtime, phone profile (390x844 DPR 3, CPU 4x); events under ${threshold} ms count as ${threshold}`,
     rows,
   );
-} finally {
-  await browser.close();
-  await product.close();
-}
+});

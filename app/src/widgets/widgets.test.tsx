@@ -252,9 +252,15 @@ describe('list announcements', () => {
 
   it('says nothing for a row with titles', async () => {
     document.querySelector('[data-announcer]')?.remove();
-    render(withApp(<ScrollableItems boolds future={Promise.resolve([movie(1)])} title="Latest" />));
-    await settle();
-    await new Promise((resolve) => setTimeout(resolve, 400));
-    expect(announced()).toEqual([]);
+    vi.useFakeTimers();
+    try {
+      render(withApp(<ScrollableItems boolds future={Promise.resolve([movie(1)])} title="Latest" />));
+      await settle();
+      // Past the announcer's first-message delay, with nothing to say.
+      await act(() => vi.advanceTimersByTimeAsync(1_000));
+      expect(announced()).toEqual([]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
